@@ -1,0 +1,36 @@
+import { AnswerKey } from "./answerKey";
+import { EndLabel, WrongAnswerPrefix } from "./feedback";
+import { QuestionBank } from "./questionBank";
+import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
+
+/** The quiz as shipped: 88 questions and their key. */
+export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey };
+
+/** What a load yields past the last question. */
+export const EndCard: QuestionCard = { sTitle: "img/s.png", sProposition: "" };
+
+export type LoadedQuestion =
+  | { readonly kind: "question"; readonly card: QuestionCard; readonly choices: readonly AnswerChoice[] }
+  | { readonly kind: "end"; readonly card: QuestionCard; readonly choices: readonly []; readonly label: string };
+
+/** Question `n` (1-based) of the bank; any number outside the bank yields the end card. */
+export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
+  const question = Number.isInteger(n) && n >= 1 ? content.questions[n - 1] : undefined;
+  if (question === undefined) {
+    return { kind: "end", card: EndCard, choices: [], label: EndLabel };
+  }
+  return { kind: "question", card: question.card, choices: question.choices };
+}
+
+/**
+ * The correct position for a question number given as text, or undefined.
+ * The match is exact ("01", " 1" find nothing), and names inherited from
+ * Object.prototype ("constructor", "__proto__") are not entries.
+ */
+export function lookUpKey(content: QuizContent, id: string): string | undefined {
+  return Object.hasOwn(content.answerKey, id) ? content.answerKey[id] : undefined;
+}
+
+export function wrongAnswerText(position: string): string {
+  return WrongAnswerPrefix + position;
+}

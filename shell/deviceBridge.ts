@@ -1,0 +1,46 @@
+/** Keyboard settings that only a device offers. */
+export interface KeyboardService {
+  hideAccessoryBar(hide: boolean): Promise<void> | void;
+  disableScroll(disable: boolean): Promise<void> | void;
+}
+
+export interface StatusBarService {
+  styleDefault(): Promise<void> | void;
+}
+
+/** The device's services; in a plain browser both are absent. */
+export interface DeviceBridge {
+  readonly keyboard?: KeyboardService | undefined;
+  readonly statusBar?: StatusBarService | undefined;
+}
+
+interface NativeGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean; isPluginAvailable?: (name: string) => boolean };
+}
+
+/**
+ * Connects to the device's services. The native shell injects `Capacitor`
+ * before the page's scripts run, so the plugin code is only loaded on a device
+ * and a plain browser downloads none of it.
+ */
+export async function connectDeviceBridge(global: NativeGlobal = globalThis as NativeGlobal): Promise<DeviceBridge> {
+  const native = global.Capacitor;
+  if (native?.isNativePlatform?.() !== true) return {};
+  const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
+
+  const [{ Keyboard }, { StatusBar, Style }] = await Promise.all([
+    import("@capacitor/keyboard"),
+    import("@capacitor/status-bar"),
+  ]);
+  return {
+    keyboard: available("Keyboard")
+      ? {
+          hideAccessoryBar: (hide) => Keyboard.setAccessoryBarVisible({ isVisible: !hide }),
+          disableScroll: (disable) => Keyboard.setScroll({ isDisabled: disable }),
+        }
+      : undefined,
+    statusBar: available("StatusBar")
+      ? { styleDefault: () => StatusBar.setStyle({ style: Style.Default }) }
+      : undefined,
+  };
+}

@@ -1,0 +1,22 @@
+import { createApp } from "vue";
+import "../styles/style.css";
+import { createBrowserAdBanner } from "./adBanner";
+import App from "./App.vue";
+import { connectDeviceBridge } from "./deviceBridge";
+import { startReadyWork } from "./readyWork";
+import { createAppRouter } from "./routes";
+import { AppServicesKey } from "./screenServices";
+
+const router = createAppRouter();
+const banner = createBrowserAdBanner();
+
+createApp(App)
+  .use(router)
+  .provide(AppServicesKey, {
+    adBanner: banner.service,
+    navigate: (state) => void router.push({ name: state }),
+    bannerShown: banner.shown,
+  })
+  .mount("#app");
+
+void startReadyWork(connectDeviceBridge);

@@ -1,0 +1,20 @@
+import { createRouter, createWebHashHistory, type Router, type RouterHistory, type RouteRecordRaw } from "vue-router";
+import eng1 from "../www/templates/eng1.vue";
+import eng2 from "../www/templates/eng2.vue";
+import one from "../www/templates/one.vue";
+
+/**
+ * The three screens, and the fallback that sends every other address
+ * (the bare start address included) to the home screen. The colon after
+ * "eng1" and "eng2" is literal text; the parameters may all be absent.
+ */
+export const routes: readonly RouteRecordRaw[] = [
+  { path: "/eng1\\::name?/:img?/:id?", name: "eng1", component: eng1 },
+  { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: eng2 },
+  { path: "/one", name: "one", component: one },
+  { path: "/:pathMatch(.*)*", redirect: "/one" },
+];
+
+export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
+  return createRouter({ history, routes: [...routes] });
+}

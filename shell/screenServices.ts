@@ -1,0 +1,30 @@
+import { inject, type InjectionKey, type Ref } from "vue";
+import { useRoute } from "vue-router";
+import type { AdBanner, Navigate, ScreenServices } from "./services";
+
+export interface AppServices {
+  readonly adBanner: AdBanner;
+  readonly navigate: Navigate;
+  readonly bannerShown: Readonly<Ref<boolean>>;
+}
+
+export const AppServicesKey: InjectionKey<AppServices> = Symbol("app services");
+
+/** A route parameter as plain text; an absent one reads as "". */
+export function paramText(value: string | readonly string[] | undefined): string {
+  if (typeof value === "string") return value;
+  return value === undefined ? "" : value.join("/");
+}
+
+export function useAppServices(): AppServices {
+  const services = inject(AppServicesKey);
+  if (services === undefined) throw new Error("app services are not provided");
+  return services;
+}
+
+/** The services a screen's controller is created with, bound to the current route. */
+export function useScreenServices(): ScreenServices {
+  const { adBanner, navigate } = useAppServices();
+  const route = useRoute();
+  return { adBanner, navigate, routeParam: (name) => paramText(route.params[name]) };
+}

@@ -1,0 +1,84 @@
+import { AnsweredPrefix, RightAnswerText, ScorePrefix } from "../../content/feedback";
+import { loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../content/quiz";
+import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
+import type { ScreenServices } from "../../shell/services";
+
+/**
+ * The picture quiz: the questions come in bank order, each answered once,
+ * and the feedback on an answer stays on the label line beside the next question.
+ */
+export class eng1Control {
+  /** Correct answers in this run. */
+  nScall = 0;
+  /** Answers given in this run. */
+  nAsk = 0;
+  /** The cursor: number of the next question to load. */
+  private n2 = 1;
+  sLabelScall = "";
+  sLabelAsk = "";
+  txtName = "";
+  /** The card on show, always exactly one. */
+  myDataArray: QuestionCard[] = [];
+  /** The choices of the question on show; empty on the end card. */
+  myDataArraySub: AnswerChoice[] = [];
+
+  constructor(
+    private readonly services: ScreenServices,
+    private readonly content: QuizContent = Quiz,
+  ) {
+    this.n2 = 1;
+    this.nScall = 0;
+    this.nAsk = 0;
+    this.LandomAsk();
+    this.txtName = services.routeParam("name");
+  }
+
+  /** Judges the tapped choice by its own question's key entry, then moves on. */
+  btnDetail(choice: AnswerChoice): void {
+    this.sLabelAsk = "";
+    const position = lookUpKey(this.content, choice.id);
+    // A choice without a key entry still counts as an answer, but leaves score and feedback alone.
+    if (position !== undefined) {
+      if (choice.y === position) {
+        this.sLabelScall = RightAnswerText;
+        this.nScall += 1;
+      } else {
+        this.sLabelScall = wrongAnswerText(position);
+      }
+    }
+    this.nAsk += 1;
+    this.LandomAsk();
+  }
+
+  ShowScall(): void {
+    this.sLabelScall = `${ScorePrefix}${String(this.nScall)} `;
+    this.sLabelAsk = `${AnsweredPrefix}${String(this.nAsk)} `;
+  }
+
+  ShowNew(): void {
+    this.sLabelScall = "";
+    this.nScall = 0;
+    this.sLabelAsk = "";
+    this.nAsk = 0;
+    this.n2 = 1;
+    this.LandomAsk();
+  }
+
+  btnBack(): void {
+    this.services.adBanner.close();
+    this.services.navigate("one");
+  }
+
+  /** Loads the question at the cursor, or the end card past the last one. */
+  private LandomAsk(): void {
+    const loaded = loadQuestion(this.content, this.n2);
+    if (loaded.kind === "end") {
+      this.myDataArraySub = [];
+      this.sLabelScall = loaded.label;
+    } else {
+      this.myDataArraySub = [...loaded.choices];
+    }
+    this.n2 += 1;
+    this.myDataArray = [loaded.card];
+  }
+}
