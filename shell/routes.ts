@@ -12,7 +12,8 @@ export const routes: readonly RouteRecordRaw[] = [
   { path: "/eng1\\::name?/:img?/:id?", name: "eng1", component: eng1 },
   { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: eng2 },
   { path: "/one", name: "one", component: one },
-  { path: "/:pathMatch(.*)*", redirect: "/one" },
+  // [\s\S] rather than ".", so that an address holding a line break falls back too.
+  { path: "/:pathMatch([\\s\\S]*)*", redirect: "/one" },
 ];
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {

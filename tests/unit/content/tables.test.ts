@@ -1,0 +1,120 @@
+import { describe, expect, test } from "vitest";
+import { AnswerKey } from "../../../content/answerKey";
+import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
+import { EndCard, loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../../content/quiz";
+import { QuestionBank } from "../../../content/questionBank";
+import { WordList, WordReadings } from "../../../content/vocabulary";
+
+const numbers = Array.from({ length: 88 }, (_, i) => i + 1);
+const ZWSP = "\u200b";
+const japaneseOnly = /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u;
+const withoutTrailingBlanks = (text: string) => text.replace(/ +$/, "");
+
+describe("vocabulary", () => {
+  test("88 distinct words, entry N naming picture N", () => {
+    expect(WordList).toHaveLength(88);
+    expect(new Set(WordList.map((entry) => entry.name)).size).toBe(88);
+    WordList.forEach((entry, i) => expect(entry.img).toBe(`img/pic/${i + 1}.jpg`));
+  });
+
+  test("every word is Japanese script alone, 1 to 10 visible characters", () => {
+    for (const { name } of WordList) {
+      const visible = name.replaceAll(ZWSP, "");
+      expect(visible, name).toMatch(japaneseOnly);
+      expect([...visible].length, name).toBeGreaterThanOrEqual(1);
+      expect([...visible].length, name).toBeLessThanOrEqual(10);
+    }
+  });
+
+  test("entry 12 alone holds two zero-width spaces, between its two halves", () => {
+    const holders = WordList.filter((entry) => entry.name.includes(ZWSP));
+    expect(holders.map((entry) => entry.img)).toEqual(["img/pic/12.jpg"]);
+    const [first, empty, second, ...rest] = WordList[11]?.name.split(ZWSP) ?? [];
+    expect([first !== "", empty, second !== "", rest]).toEqual([true, "", true, []]);
+  });
+
+  test("every word has a non-empty hiragana reading", () => {
+    expect(WordReadings).toHaveLength(88);
+    for (const reading of WordReadings) expect(reading).toMatch(/^[\p{Script=Hiragana}ー]+$/u);
+  });
+});
+
+describe("question bank and answer key", () => {
+  test("88 questions, each with picture N and three choices of id N at positions 1, 2, 3", () => {
+    expect(QuestionBank).toHaveLength(88);
+    QuestionBank.forEach((question, i) => {
+      const id = String(i + 1);
+      expect(question.card.sTitle).toBe(WordList[i]?.img);
+      expect(question.card.sProposition).toMatch(/^ ?$/);
+      expect(question.choices.map((choice) => [choice.id, choice.y])).toEqual([
+        [id, "1"],
+        [id, "2"],
+        [id, "3"],
+      ]);
+    });
+  });
+
+  test("the key has exactly the entries 1 to 88, each a position, 29/30/29 over the positions", () => {
+    expect(Object.keys(AnswerKey).sort()).toEqual(numbers.map(String).sort());
+    const positions = Object.values(AnswerKey);
+    expect(positions.every((position) => ["1", "2", "3"].includes(position))).toBe(true);
+    expect(["1", "2", "3"].map((y) => positions.filter((position) => position === y).length)).toEqual([29, 30, 29]);
+  });
+
+  test("each choice is a whole word; the keyed one is the picture's word, the other two differ", () => {
+    const words = new Set(WordList.map((entry) => entry.name));
+    const answers: string[] = [];
+    QuestionBank.forEach((question, i) => {
+      const asked = question.choices.map((choice) => withoutTrailingBlanks(choice.ask));
+      asked.forEach((word) => expect(words.has(word), word).toBe(true));
+      expect(new Set(asked).size).toBe(3);
+      const position = Number(AnswerKey[String(i + 1)]);
+      expect(asked[position - 1]).toBe(WordList[i]?.name);
+      answers.push(asked[position - 1] ?? "");
+    });
+    // Each word answers exactly one question, the one showing its picture.
+    expect(answers).toEqual(WordList.map((entry) => entry.name));
+  });
+
+  test("the word of entry 12 reaches its choices with its zero-width spaces", () => {
+    const carriers = QuestionBank.flatMap((question) => question.choices).filter((choice) =>
+      choice.ask.startsWith("ビーチ"),
+    );
+    expect(carriers.length).toBeGreaterThan(0);
+    for (const choice of carriers) expect(withoutTrailingBlanks(choice.ask)).toBe(WordList[11]?.name);
+  });
+});
+
+describe("loading a question", () => {
+  test.each([1, 2, 88])("question %i yields its card and choices", (n) => {
+    const loaded = loadQuestion(Quiz, n);
+    expect(loaded.kind).toBe("question");
+    expect(loaded.card.sTitle).toBe(`img/pic/${n}.jpg`);
+    expect(loaded.choices.map((choice) => choice.id)).toEqual([String(n), String(n), String(n)]);
+  });
+
+  test.each([89, 90, 0, -1, 1.5, Number.NaN, 1000])("%s yields the end card", (n) => {
+    expect(loadQuestion(Quiz, n)).toEqual({ kind: "end", card: EndCard, choices: [], label: "スコアを表示" });
+    expect(EndCard).toEqual({ sTitle: "img/s.png", sProposition: "" });
+  });
+});
+
+describe("looking up the key", () => {
+  test.each(["0", "89", "01", " 1", "1 ", "", "constructor", "__proto__", "toString", "hasOwnProperty"])(
+    "%j finds no entry",
+    (id) => {
+      expect(lookUpKey(Quiz, id)).toBeUndefined();
+    },
+  );
+
+  test("the feedback texts are exactly as written", () => {
+    expect(RightAnswerText).toBe("はい。 良い");
+    expect(["1", "2", "3"].map(wrongAnswerText)).toEqual([
+      "いいえ、悲しい/答え : 1",
+      "いいえ、悲しい/答え : 2",
+      "いいえ、悲しい/答え : 3",
+    ]);
+    expect(WrongAnswerPrefix.endsWith(" : ")).toBe(true);
+    expect(EndLabel).toBe("スコアを表示");
+  });
+});

@@ -1,0 +1,235 @@
+import fc from "fast-check";
+import { describe, expect, test } from "vitest";
+import { AnswerKey } from "../../../content/answerKey";
+import { QuestionBank } from "../../../content/questionBank";
+import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
+import { eng1Control } from "../../../www/controllers/eng1Control";
+import { recordingServices } from "./fakes";
+
+const RIGHT = "はい。 良い";
+const WRONG = "いいえ、悲しい/答え : ";
+
+function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
+  const choice = quiz.myDataArraySub.find((c) => c.y === y);
+  if (!choice) throw new Error(`no choice at ${y}`);
+  return choice;
+}
+
+const keyOf = (n: number) => AnswerKey[String(n)] ?? "";
+const wrongOf = (n: number) => ["1", "2", "3"].find((y) => y !== keyOf(n)) ?? "";
+const lineOf = (quiz: eng1Control) => [quiz.sLabelScall, quiz.sLabelAsk];
+
+describe("eng1Control over the shipped quiz", () => {
+  test("entry shows question 1 with empty labels and the route's name as title", () => {
+    const quiz = new eng1Control(recordingServices({ name: "<b>テスト</b>" }));
+    expect(quiz.myDataArray).toEqual([QuestionBank[0]?.card]);
+    expect(quiz.myDataArraySub).toEqual(QuestionBank[0]?.choices);
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([0, 0, "", ""]);
+    expect(quiz.txtName).toBe("<b>テスト</b>");
+    expect(new eng1Control(recordingServices()).txtName).toBe("");
+  });
+
+  test("a right answer praises, counts and moves on; a wrong one names the position of the question answered", () => {
+    const quiz = new eng1Control(recordingServices());
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)));
+    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall]).toEqual([1, 1, RIGHT]);
+    expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/2.jpg");
+
+    quiz.ShowScall();
+    quiz.btnDetail(choiceAt(quiz, wrongOf(2)));
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, WRONG + keyOf(2), ""]);
+    expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/3.jpg");
+  });
+
+  test("the score reads '評価 : N ' and '/ M ', the same when asked twice", () => {
+    const quiz = new eng1Control(recordingServices());
+    quiz.ShowScall();
+    expect(lineOf(quiz)).toEqual(["評価 : 0 ", "/ 0 "]);
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)));
+    quiz.btnDetail(choiceAt(quiz, wrongOf(2)));
+    quiz.ShowScall();
+    quiz.ShowScall();
+    expect(lineOf(quiz)).toEqual(["評価 : 1 ", "/ 2 "]);
+  });
+
+  test.each([
+    { run: "all right", pick: keyOf, right: 88 },
+    { run: "all wrong", pick: wrongOf, right: 0 },
+  ])("$run through question 88 reaches the end card with a score of $right", ({ pick, right }) => {
+    const quiz = new eng1Control(recordingServices());
+    for (let n = 1; n <= 88; n++) quiz.btnDetail(choiceAt(quiz, pick(n)));
+    expect(quiz.myDataArray).toEqual([{ sTitle: "img/s.png", sProposition: "" }]);
+    expect(quiz.myDataArraySub).toEqual([]);
+    expect(lineOf(quiz)).toEqual(["スコアを表示", ""]);
+    quiz.ShowScall();
+    expect(lineOf(quiz)).toEqual([`評価 : ${right} `, "/ 88 "]);
+    quiz.ShowNew();
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz), quiz.myDataArray[0]?.sTitle]).toEqual([
+      0,
+      0,
+      "",
+      "",
+      "img/pic/1.jpg",
+    ]);
+  });
+
+  test("a choice whose question has no key entry counts as an answer and changes no feedback", () => {
+    const quiz = new eng1Control(recordingServices());
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)));
+    quiz.ShowScall();
+    for (const id of ["0", "89", "01", "", "constructor"]) quiz.btnDetail({ ask: "サッカー", id, y: "1" });
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 6, "評価 : 1 ", ""]);
+    expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/7.jpg");
+  });
+
+  test("a trailing blank in a choice changes nothing: the position decides", () => {
+    const question = QuestionBank.find((q) => q.choices.some((c) => c.ask.endsWith(" ")));
+    expect(question).toBeDefined();
+    const choice = question?.choices.find((c) => c.ask.endsWith(" "));
+    const quiz = new eng1Control(recordingServices());
+    quiz.btnDetail(choice ?? choiceAt(quiz, "1"));
+    const right = choice?.y === AnswerKey[choice?.id ?? ""];
+    expect(quiz.sLabelScall).toBe(right ? RIGHT : WRONG + (AnswerKey[choice?.id ?? ""] ?? ""));
+  });
+
+  test("back closes the banner, then goes home, leaving the run as it stood", () => {
+    const services = recordingServices();
+    const quiz = new eng1Control(services);
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)));
+    const fields = () => [quiz.nScall, quiz.nAsk, ...lineOf(quiz), quiz.txtName, quiz.myDataArray, quiz.myDataArraySub];
+    const before = fields();
+    quiz.btnBack();
+    expect(services.calls).toEqual(["close", "navigate:one"]);
+    expect(fields()).toEqual(before);
+  });
+});
+
+/*
+ * Model-based check over small generated banks, so that the end card is near.
+ * The model is the quiz's phase table: the question on show (or the end), two
+ * counts and the two labels, written without looking at the controller.
+ */
+interface Model {
+  size: number;
+  key: Record<string, string>;
+  /** Question on show, or size + 1 for the end. */
+  on: number;
+  right: number;
+  answered: number;
+  labels: [string, string];
+}
+
+function makeBank(size: number, keyed: boolean[], positions: number[]): QuizContent {
+  const questions: Question[] = [];
+  const answerKey: Record<string, string> = {};
+  for (let n = 1; n <= size; n++) {
+    const id = String(n);
+    questions.push({
+      card: { sTitle: `img/pic/${n}.jpg`, sProposition: " " },
+      choices: ["1", "2", "3"].map((y) => ({ ask: `語${n}-${y}${y === "3" ? " " : ""}`, id, y })),
+    });
+    if (keyed[n - 1] !== false) answerKey[id] = String(positions[n - 1] ?? 1);
+  }
+  return { questions, answerKey };
+}
+
+type Real = { quiz: eng1Control; bank: QuizContent; calls: string[] };
+
+function check(model: Model, { quiz, bank }: Real): void {
+  const atEnd = model.on > model.size;
+  expect(quiz.myDataArray).toEqual([
+    atEnd ? { sTitle: "img/s.png", sProposition: "" } : bank.questions[model.on - 1]?.card,
+  ]);
+  expect(quiz.myDataArraySub).toEqual(atEnd ? [] : bank.questions[model.on - 1]?.choices);
+  expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall, quiz.sLabelAsk]).toEqual([
+    model.right,
+    model.answered,
+    ...model.labels,
+  ]);
+}
+
+class Answer implements fc.Command<Model, Real> {
+  constructor(readonly y: string) {}
+  check = (m: Readonly<Model>) => m.on <= m.size;
+  run(m: Model, r: Real): void {
+    r.quiz.btnDetail(choiceAt(r.quiz, this.y));
+    const key = m.key[String(m.on)];
+    if (key !== undefined) {
+      m.labels[0] = this.y === key ? RIGHT : WRONG + key;
+      if (this.y === key) m.right += 1;
+    }
+    m.labels[1] = "";
+    m.answered += 1;
+    m.on += 1;
+    if (m.on > m.size) m.labels[0] = "スコアを表示";
+    check(m, r);
+  }
+  toString = () => `answer ${this.y}`;
+}
+
+class Score implements fc.Command<Model, Real> {
+  check = () => true;
+  run(m: Model, r: Real): void {
+    r.quiz.ShowScall();
+    m.labels = [`評価 : ${m.right} `, `/ ${m.answered} `];
+    check(m, r);
+  }
+  toString = () => "score";
+}
+
+class Restart implements fc.Command<Model, Real> {
+  check = () => true;
+  run(m: Model, r: Real): void {
+    r.quiz.ShowNew();
+    Object.assign(m, { on: 1, right: 0, answered: 0, labels: ["", ""] });
+    check(m, r);
+  }
+  toString = () => "restart";
+}
+
+class Back implements fc.Command<Model, Real> {
+  check = () => true;
+  run(m: Model, r: Real): void {
+    r.calls.length = 0;
+    r.quiz.btnBack();
+    expect(r.calls).toEqual(["close", "navigate:one"]);
+    check(m, r);
+  }
+  toString = () => "back";
+}
+
+test("eng1Control follows the phase table over random runs", () => {
+  const bankArb = fc
+    .integer({ min: 1, max: 6 })
+    .chain((size) =>
+      fc.tuple(
+        fc.constant(size),
+        fc.array(fc.boolean(), { minLength: size, maxLength: size }),
+        fc.array(fc.integer({ min: 1, max: 3 }), { minLength: size, maxLength: size }),
+      ),
+    );
+  const commands = fc.commands(
+    [
+      fc.constantFrom("1", "2", "3").map((y) => new Answer(y)),
+      fc.constant(new Score()),
+      fc.constant(new Restart()),
+      fc.constant(new Back()),
+    ],
+    { maxCommands: 40 },
+  );
+  fc.assert(
+    fc.property(bankArb, commands, ([size, keyed, positions], cmds) => {
+      const bank = makeBank(size, keyed, positions);
+      const services = recordingServices();
+      const setup = () => {
+        const quiz = new eng1Control(services, bank);
+        const model: Model = { size, key: { ...bank.answerKey }, on: 1, right: 0, answered: 0, labels: ["", ""] };
+        const real = { quiz, bank, calls: services.calls };
+        check(model, real);
+        return { model, real };
+      };
+      fc.modelRun(setup, cmds);
+    }),
+    { numRuns: 500 },
+  );
+});
