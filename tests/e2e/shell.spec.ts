@@ -1,0 +1,76 @@
+import { banner, expect, expectHome, expectPicturesLoaded, openApp, test } from "./fixtures";
+
+test.describe("start and fallback", () => {
+  for (const address of [
+    "",
+    "#",
+    "#/",
+    "#/one",
+    "#/ONE",
+    "#/one/",
+    "#/nowhere",
+    "#/eng1",
+    "#/eng3:",
+    "#/eng1:a/b/c/d",
+    "#/%E0%A4%A",
+    "#/<script>",
+  ]) {
+    test(`${JSON.stringify(address)} shows the home screen`, async ({ page }) => {
+      await openApp(page, address);
+      await expectHome(page);
+    });
+  }
+});
+
+test("the start page: UTF-8, empty title, Japanese, no zoom, a manifest with its icon", async ({ page, request }) => {
+  await openApp(page);
+  expect(await page.title()).toBe("");
+  await expect(page.locator("html")).toHaveAttribute("lang", "ja");
+  expect(await page.evaluate(() => document.characterSet)).toBe("UTF-8");
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    "content",
+    "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no",
+  );
+  const manifest = (await (await request.get("manifest.json")).json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    start_url: "index.html",
+    display: "standalone",
+    icons: [{ src: "icon.png", sizes: "512x512", type: "image/png" }],
+  });
+  expect(manifest["name"]).toBe(manifest["short_name"]);
+  const icon = await request.get("icon.png");
+  expect(icon.headers()["content-type"]).toBe("image/png");
+  await expectPicturesLoaded(page);
+});
+
+test("home to the word list and back, the banner shown and closed", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole("button", { name: "単語" }).click();
+  await expect(page).toHaveURL(/#\/eng2:$/);
+  await expect(banner(page)).toBeVisible();
+  await expect(page.locator("header.bar")).toHaveText("戻る");
+  await page.getByRole("button", { name: "戻る" }).click();
+  await expectHome(page);
+});
+
+test("the banner never covers the screen's content", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole("button", { name: "クイック再生" }).click();
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  const strip = await banner(page).boundingBox();
+  const restart = await page.getByRole("button", { name: "再起動" }).boundingBox();
+  expect(strip && restart && restart.y + restart.height <= strip.y).toBe(true);
+});
+
+test("many trips between the screens never pass a parameter", async ({ page }) => {
+  await openApp(page);
+  for (let trip = 0; trip < 5; trip++) {
+    await page.getByRole("button", { name: "クイック再生" }).click();
+    await expect(page).toHaveURL(/#\/eng1:$/);
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByRole("button", { name: "単語" }).click();
+    await expect(page).toHaveURL(/#\/eng2:$/);
+    await page.getByRole("button", { name: "戻る" }).click();
+  }
+  await expectHome(page);
+});
