@@ -1,0 +1,113 @@
+import type { Page } from "@playwright/test";
+import { WordList } from "../../content/vocabulary";
+import { banner, expect, expectHome, openApp, test } from "./fixtures";
+
+const search = (page: Page) => page.getByRole("searchbox", { name: "検索" });
+const bands = (page: Page) => page.locator(".word-band");
+const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name ?? "");
+const allWords = WordList.map((entry) => entry.name);
+
+async function openList(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole("button", { name: "単語" }).click();
+  await expect(page).toHaveURL(/#\/eng2:$/);
+}
+
+test("the whole list, searched by path, by no match, and cleared", async ({ page }) => {
+  await openList(page);
+  await expect(banner(page)).toBeVisible();
+  await expect(search(page)).toHaveValue("");
+  await expect(search(page)).toHaveAttribute("placeholder", "Search");
+  await expect(page.locator(".inset-card > .band")).toHaveText("単語");
+  // all 88 in table order, entry 12 with its zero-width spaces, each picture named by its word
+  await expect(bands(page)).toHaveText(allWords);
+  expect(
+    await bands(page)
+      .nth(11)
+      .evaluate((band) => band.textContent),
+  ).toBe("ビーチ\u200b\u200bバレー");
+  const pictures = page.locator(".word-list img");
+  await expect(pictures).toHaveCount(88);
+  for (let n = 1; n <= 88; n += 29) {
+    await expect(pictures.nth(n - 1)).toHaveAttribute("src", `img/pic/${n}.jpg`);
+    await expect(pictures.nth(n - 1)).toHaveAttribute("alt", allWords[n - 1] ?? "");
+  }
+  await expect(page.getByRole("list").getByRole("listitem")).toHaveCount(88);
+
+  // a path shows its entry alone, with its word and picture
+  await search(page).fill("img/pic/7.jpg");
+  await expect(bands(page)).toHaveText(wordsOf(7));
+  await expect(pictures).toHaveAttribute("src", "img/pic/7.jpg");
+
+  // nothing matches: the band stays, no rows, the text stays, no message
+  await search(page).fill("<script>alert(1)</script>");
+  await expect(bands(page)).toHaveCount(0);
+  await expect(page.locator(".inset-card > .band")).toHaveText("単語");
+  await expect(search(page)).toHaveValue("<script>alert(1)</script>");
+
+  // cleared: all 88 again, in order
+  await search(page).fill("");
+  await expect(bands(page)).toHaveText(allWords);
+});
+
+test.describe("a learner typing finds the word", () => {
+  for (const [how, text, expected] of [
+    ["in katakana", "サッカ", [1]],
+    ["in hiragana", "さっか", [1]],
+    ["in half-width katakana", "ｻｯｶ", [1]],
+    ["by its reading", "けいば", [49]],
+    ["without entry 12's zero-width spaces", "ビーチバレー", [12]],
+  ] as const) {
+    test(`${how}: ${text}`, async ({ page }) => {
+      await openList(page);
+      await search(page).pressSequentially(text);
+      await expect(bands(page)).toHaveText(wordsOf(...expected));
+      await expect(search(page)).toHaveValue(text);
+    });
+  }
+});
+
+test("the list follows an input method's composition, then settles on the committed text", async ({ page }) => {
+  await openList(page);
+  await search(page).focus();
+  const cdp = await page.context().newCDPSession(page);
+  const compose = (text: string) =>
+    cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
+  await compose("や");
+  await expect(bands(page)).toHaveText(wordsOf(2, 20, 84));
+  await compose("やきゅう");
+  await expect(bands(page)).toHaveText(wordsOf(2, 84));
+  await cdp.send("Input.insertText", { text: "野球帽" });
+  await expect(bands(page)).toHaveText(wordsOf(84));
+  await expect(search(page)).toHaveValue("野球帽");
+});
+
+test("pictures below the fold load lazily, with their size set, and all arrive when scrolled to", async ({ page }) => {
+  await openList(page);
+  const pictures = page.locator(".word-list img");
+  for (const attribute of [
+    ["loading", "lazy"],
+    ["width", "150"],
+    ["height", "150"],
+  ] as const) {
+    await expect(pictures.nth(87)).toHaveAttribute(...attribute);
+  }
+  expect(await pictures.nth(87).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(false);
+  for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
+  await pictures.nth(87).scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).filter((img) => img.naturalWidth > 0).length))
+    .toBe(88);
+});
+
+test.describe("back closes the banner and shows the home screen", () => {
+  for (const text of ["", "テニス", "一致しない"]) {
+    test(`with the search text ${JSON.stringify(text)}`, async ({ page }) => {
+      await openList(page);
+      await search(page).fill(text);
+      await page.getByRole("button", { name: "戻る" }).click();
+      await expectHome(page);
+      await expect(banner(page)).toBeHidden();
+    });
+  }
+});

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { mount } from "@vue/test-utils";
+import { describe, expect, test } from "vitest";
+import { ref } from "vue";
+import { createMemoryHistory } from "vue-router";
+import { WordList } from "../../../content/vocabulary";
+import { createAppRouter } from "../../../shell/routes";
+import { AppServicesKey } from "../../../shell/screenServices";
+import eng2 from "../../../www/templates/eng2.vue";
+
+async function mountList() {
+  const router = createAppRouter(createMemoryHistory());
+  await router.push({ name: "eng2" });
+  const calls: string[] = [];
+  const wrapper = mount(eng2, {
+    global: {
+      plugins: [router],
+      provide: {
+        [AppServicesKey as symbol]: {
+          adBanner: { show: () => calls.push("show"), close: () => calls.push("close") },
+          navigate: (state: string) => calls.push(`navigate:${state}`),
+          bannerShown: ref(true),
+        },
+      },
+    },
+  });
+  const input = wrapper.get("input").element as HTMLInputElement;
+  // Count what the app writes into the field; the test's own typing goes around the count.
+  const native = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value");
+  let appWrites = 0;
+  Object.defineProperty(input, "value", {
+    get: () => native?.get?.call(input) as string,
+    set: (value: string) => {
+      appWrites += 1;
+      native?.set?.call(input, value);
+    },
+  });
+  const type = (value: string) => native?.set?.call(input, value);
+  const words = () => wrapper.findAll(".word-band").map((band) => band.text());
+  return { wrapper, input, type, words, calls, appWrites: () => appWrites };
+}
+
+const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name);
+
+describe("the word list's search field", () => {
+  test("starts empty with all 88 words in order; a tap on a row does nothing", async () => {
+    const { wrapper, input, words, calls } = await mountList();
+    expect(input.placeholder).toBe("Search");
+    expect(input.value).toBe("");
+    expect(words()).toEqual(WordList.map((entry) => entry.name));
+    await wrapper.findAll(".word-row")[3]?.trigger("click");
+    expect(calls).toEqual([]);
+  });
+
+  // Chromium sends the last input event before compositionend; Firefox sends one more after it.
+  test.each([
+    ["Chromium", false],
+    ["Firefox", true],
+  ])("composing as %s does: the list follows, the field is never written", async (_, inputAfterEnd) => {
+    const { wrapper, input, type, words, appWrites } = await mountList();
+    const send = async (value: string, isComposing: boolean) => {
+      type(value);
+      input.dispatchEvent(new InputEvent("input", { data: value, isComposing, bubbles: true }));
+      await wrapper.vm.$nextTick();
+    };
+    input.dispatchEvent(new CompositionEvent("compositionstart", { bubbles: true }));
+    await send("や", true);
+    expect(words()).toEqual(wordsOf(2, 20, 84));
+    await send("やきゅう", true);
+    expect(words()).toEqual(wordsOf(2, 84));
+    // The learner commits the conversion.
+    if (inputAfterEnd) {
+      type("野球帽");
+      input.dispatchEvent(new CompositionEvent("compositionend", { data: "野球帽", bubbles: true }));
+      await send("野球帽", false);
+    } else {
+      await send("野球帽", true);
+      input.dispatchEvent(new CompositionEvent("compositionend", { data: "野球帽", bubbles: true }));
+      await wrapper.vm.$nextTick();
+    }
+    expect(words()).toEqual(wordsOf(84));
+    expect(input.value).toBe("野球帽");
+    expect(appWrites()).toBe(0);
+  });
+
+  test("clearing the field shows all 88 again; a text matching nothing leaves the band with no rows", async () => {
+    const { wrapper, input, type, words } = await mountList();
+    const typeAll = async (value: string) => {
+      type(value);
+      input.dispatchEvent(new InputEvent("input", { data: value, bubbles: true }));
+      await wrapper.vm.$nextTick();
+    };
+    await typeAll("<i>なし</i>");
+    expect(words()).toEqual([]);
+    expect(wrapper.get(".band").text()).toBe("単語");
+    expect(input.value).toBe("<i>なし</i>");
+    await typeAll("");
+    expect(words()).toHaveLength(88);
+  });
+
+  test("back closes the banner, then goes home", async () => {
+    const { wrapper, calls } = await mountList();
+    await wrapper.get(".bar__back").trigger("click");
+    expect(calls).toEqual(["close", "navigate:one"]);
+  });
+});
