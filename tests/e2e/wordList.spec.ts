@@ -85,14 +85,11 @@ test("the list follows an input method's composition, then settles on the commit
 test("pictures below the fold load lazily, with their size set, and all arrive when scrolled to", async ({ page }) => {
   await openList(page);
   const pictures = page.locator(".word-list img");
-  for (const attribute of [
-    ["loading", "lazy"],
-    ["width", "150"],
-    ["height", "150"],
-  ] as const) {
-    await expect(pictures.nth(87)).toHaveAttribute(...attribute);
-  }
-  expect(await pictures.nth(87).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(false);
+  const last = pictures.nth(87);
+  await expect(last).toHaveAttribute("loading", "lazy");
+  await expect(last).toHaveAttribute("width", "150");
+  await expect(last).toHaveAttribute("height", "150");
+  expect(await last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(false);
   for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
   await pictures.nth(87).scrollIntoViewIfNeeded();
   await expect

@@ -1,0 +1,49 @@
+/**
+ * Cost of the word list's filter per keystroke: every keystroke narrows the
+ * whole table again, so each run here is one keystroke's work. Run with
+ * `npm run bench:filter`; the figures are printed, never asserted.
+ */
+import { bench, describe } from "vitest";
+import type { WordEntry } from "../content/types";
+import { WordList, WordReadings } from "../content/vocabulary";
+import { createListFilter } from "../shell/listFilter";
+
+const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";
+
+/** Deterministic made-up words of 2 to 9 katakana, with paths and readings like the real table's. */
+function generated(count: number): { entries: WordEntry[]; readings: string[] } {
+  let seed = 7;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+  const entries: WordEntry[] = [];
+  const readings: string[] = [];
+  for (let n = 1; n <= count; n++) {
+    let word = "";
+    for (let i = 0, length = 2 + (next() % 8); i < length; i++) word += KANA[next() % KANA.length];
+    entries.push({ name: word, img: `img/pic/${n}.jpg` });
+    readings.push(word.replace(/[\u30A1-\u30F6]/g, (k) => String.fromCharCode(k.charCodeAt(0) - 0x60)));
+  }
+  return { entries, readings };
+}
+
+// What a learner types, one keystroke after another, ending with a deletion.
+const keystrokes = ["ば", "ばれ", "ばれー", "バレーボ", "ﾊﾞﾚｰ", "img/pic/7", "", "ばれ"];
+
+for (const [label, entries, readings] of [
+  ["88 entries", WordList, WordReadings],
+  ["10,000 entries", ...Object.values(generated(10_000))],
+] as const) {
+  const filter = createListFilter(entries as readonly WordEntry[], (entry, index) => [
+    entry.name,
+    entry.img,
+    (readings as readonly string[])[index] ?? "",
+  ]);
+  let i = 0;
+  describe(label, () => {
+    bench("one keystroke", () => {
+      filter(keystrokes[i++ % keystrokes.length] ?? "");
+    });
+    bench("building the filter (once per screen)", () => {
+      createListFilter(entries as readonly WordEntry[], (entry) => [entry.name, entry.img]);
+    });
+  });
+}
