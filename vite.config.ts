@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const www = fileURLToPath(new URL("./www", import.meta.url));
 
@@ -38,6 +39,40 @@ function copyShippedFiles(): Plugin {
   };
 }
 
+/**
+ * The built start page's content policy: scripts, styles, pictures, the
+ * manifest and the worker only from the app's own files, and script sinks
+ * only through the Trusted Types policies of Vue and of the worker registration.
+ * The dev server injects styles inline, so it runs without the policy.
+ */
+const contentPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  "trusted-types vue velkaro-sw",
+].join("; ");
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "velkaro-content-security-policy",
+    apply: "build",
+    // Right after the charset, before anything that loads.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="utf-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${contentPolicy}" />`,
+      ),
+  };
+}
+
 export default defineConfig({
   root: www,
   // Relative paths, so the build runs from any folder and inside the device's web view.
@@ -48,7 +83,27 @@ export default defineConfig({
     // Picture paths in the layouts are runtime paths relative to the start page, not module imports.
     vue({ template: { transformAssetUrls: false } }),
     copyShippedFiles(),
+    contentSecurityPolicy(),
+    VitePWA({
+      // The worker is registered by the app itself; the manifest is www/manifest.json as written.
+      injectRegister: false,
+      manifest: false,
+      // "prompt": a new worker waits for the next start instead of taking over a running quiz.
+      registerType: "prompt",
+      workbox: {
+        // Every picture, not only scripts and styles: the quiz and the list must work offline.
+        globPatterns: ["**/*.{js,css,html,png,jpg,json}"],
+        cleanupOutdatedCaches: true,
+        navigateFallback: null,
+      },
+    }),
   ],
+  define: {
+    // The layouts use the Composition API alone; leaving out the Options API makes the script smaller.
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+  },
   build: {
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,

@@ -18,6 +18,11 @@ interface NativeGlobal {
   Capacitor?: { isNativePlatform?: () => boolean; isPluginAvailable?: (name: string) => boolean };
 }
 
+/** True inside the device build's native shell. */
+export function isNativeShell(global: NativeGlobal = globalThis as NativeGlobal): boolean {
+  return global.Capacitor?.isNativePlatform?.() === true;
+}
+
 /**
  * Connects to the device's services. The native shell injects `Capacitor`
  * before the page's scripts run, so the plugin code is only loaded on a device
@@ -25,7 +30,7 @@ interface NativeGlobal {
  */
 export async function connectDeviceBridge(global: NativeGlobal = globalThis as NativeGlobal): Promise<DeviceBridge> {
   const native = global.Capacitor;
-  if (native?.isNativePlatform?.() !== true) return {};
+  if (native === undefined || !isNativeShell(global)) return {};
   const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
 
   const [{ Keyboard }, { StatusBar, Style }] = await Promise.all([

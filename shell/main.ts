@@ -2,10 +2,11 @@ import { createApp } from "vue";
 import "../styles/style.css";
 import { createBrowserAdBanner } from "./adBanner";
 import App from "./App.vue";
-import { connectDeviceBridge } from "./deviceBridge";
+import { connectDeviceBridge, isNativeShell } from "./deviceBridge";
 import { startReadyWork } from "./readyWork";
 import { createAppRouter } from "./routes";
 import { AppServicesKey } from "./screenServices";
+import { registerServiceWorker } from "./serviceWorker";
 
 const router = createAppRouter();
 const banner = createBrowserAdBanner();
@@ -20,3 +21,6 @@ createApp(App)
   .mount("#app");
 
 void startReadyWork(connectDeviceBridge);
+
+// The device build ships its files inside the app, so only the web build keeps an offline copy.
+if (import.meta.env.PROD && !isNativeShell()) registerServiceWorker();

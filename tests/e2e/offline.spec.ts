@@ -1,0 +1,33 @@
+import { expect, expectHome, expectPicturesLoaded, openApp, test } from "./fixtures";
+
+test("after one visit the app reloads and works with the network gone", async ({ page, context }) => {
+  await openApp(page);
+  await expectHome(page);
+  // The worker has precached everything once it is active.
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .toBe("activated");
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectHome(page);
+  await expectPicturesLoaded(page);
+
+  // a question of the quiz, with its pictures
+  await page.getByRole("button", { name: "クイック再生" }).click();
+  await expectPicturesLoaded(page);
+  await page.locator(".choices button").first().click();
+  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/2.jpg");
+  await expectPicturesLoaded(page);
+  await page.getByRole("button", { name: "戻る" }).click();
+
+  // the word list, every picture included
+  await page.getByRole("button", { name: "単語" }).click();
+  const pictures = page.locator(".word-list img");
+  await expect(pictures).toHaveCount(88);
+  for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
+  await pictures.nth(87).scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).filter((img) => img.naturalWidth > 0).length))
+    .toBe(88);
+});
