@@ -1,4 +1,4 @@
-import { createApp } from "vue";
+import { createApp, nextTick } from "vue";
 import "../styles/style.css";
 import { createBrowserAdBanner } from "./adBanner";
 import App from "./App.vue";
@@ -19,6 +19,12 @@ createApp(App)
     bannerShown: banner.shown,
   })
   .mount("#app");
+
+// After each navigation the focus moves to the new screen, so keyboard and screen reader users start there.
+router.afterEach((to, from, failure) => {
+  if (failure || from.matched.length === 0) return;
+  void nextTick(() => document.querySelector<HTMLElement>("main")?.focus());
+});
 
 void startReadyWork(connectDeviceBridge);
 

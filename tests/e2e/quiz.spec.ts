@@ -22,7 +22,7 @@ test("home to quiz, all 88 questions, end card, score, restart and back", async 
   await page.getByRole("button", { name: "クイック再生" }).click();
   await expect(page).toHaveURL(/#\/eng1:$/);
   await expect(banner(page)).toBeVisible();
-  await expect(page.getByRole("heading", { level: 1 })).toHaveCount(0);
+  await expect(page.locator(".bar__title")).toHaveText("");
   await expect(page.getByRole("button", { name: "戻る" })).toBeVisible();
   await expectQuestion(page, 1);
   await expect(labelLine(page)).toHaveText("");
@@ -101,7 +101,7 @@ test("a deep link's name is the title, shown as text only", async ({ page }) => 
     void dialog.dismiss();
   });
   await openApp(page, `#/eng1:${encodeURIComponent("<img src=x onerror=alert(1)>野球")}/img/7`);
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("<img src=x onerror=alert(1)>野球");
+  await expect(page.locator(".bar__title")).toHaveText("<img src=x onerror=alert(1)>野球");
   await expect(page.locator("header img")).toHaveCount(0);
   await expectQuestion(page, 1);
   expect(dialogs).toBe(0);
