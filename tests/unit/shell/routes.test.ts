@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "../../../shell/routes";
 import { paramText } from "../../../shell/screenServices";
@@ -45,13 +45,39 @@ describe("route table", () => {
     expect(paramText(undefined)).toBe("");
   });
 
-  test("any address ends on a screen of the table, without throwing", async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.oneof(fc.string(), fc.webPath(), fc.string({ unit: "binary" })), async (address) => {
-        const route = await open(address.startsWith("/") ? address : `/${address}`);
-        expect(["one", "eng1", "eng2"]).toContain(route.name);
-      }),
-      { numRuns: 2000 },
+  // The router's own development warnings about odd addresses are expected here.
+  test("any address, random or hostile, ends on the home screen or on the screen it names", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const hostile = fc.constantFrom(
+      "/eng1:<script>alert(1)</script>",
+      "/eng2:%3Cimg%20src=x%20onerror=alert(1)%3E",
+      "/eng1:{{constructor.constructor('alert(1)')()}}",
+      "/eng1:%",
+      "/eng1:%ZZ/%/%%",
+      "/../../etc/passwd",
+      "//evil.example/",
+      "/eng1:a/b/c/",
+      "/javascript:alert(1)",
+      "/\u0000",
+      "/one?x=1#y",
     );
+    const address = fc.oneof(
+      hostile,
+      fc.webPath(),
+      fc.string({ unit: "binary" }),
+      fc
+        .tuple(fc.constantFrom("/eng1:", "/eng2:", "/ENG1:", "/one", "/"), fc.string({ unit: "binary" }))
+        .map(([head, tail]) => head + tail),
+    );
+    await fc.assert(
+      fc.asyncProperty(address, async (raw) => {
+        const path = raw.startsWith("/") ? raw : `/${raw}`;
+        const route = await open(path);
+        const named = /^\/(eng[12]):/i.exec(route.path)?.[1]?.toLowerCase();
+        expect(route.name === "one" || route.name === named).toBe(true);
+      }),
+      { numRuns: 5000 },
+    );
+    warn.mockRestore();
   });
 });

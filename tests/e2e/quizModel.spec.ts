@@ -1,0 +1,154 @@
+import fc from "fast-check";
+import type { Page } from "@playwright/test";
+import { AnswerKey } from "../../content/answerKey";
+import { QuestionBank } from "../../content/questionBank";
+import { banner, expect, openApp, test } from "./fixtures";
+
+/*
+ * The real quiz screen checked against a model of the quiz's phase table:
+ * the question on show (89 for the end card), the two counts and the two
+ * labels. The model knows only the answer key and the texts.
+ */
+interface Model {
+  on: number;
+  right: number;
+  answered: number;
+  labels: [string, string];
+}
+
+const fresh = (): Model => ({ on: 1, right: 0, answered: 0, labels: ["", ""] });
+
+function answer(m: Model, y: number): void {
+  const key = AnswerKey[String(m.on)] ?? "";
+  m.labels = [String(y) === key ? "はい。 良い" : `いいえ、悲しい/答え : ${key}`, ""];
+  if (String(y) === key) m.right += 1;
+  m.answered += 1;
+  m.on += 1;
+  if (m.on > 88) m.labels[0] = "スコアを表示";
+}
+
+async function agree(m: Model, page: Page): Promise<void> {
+  const question = QuestionBank[m.on - 1];
+  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
+  await expect(page.locator(".choices button")).toHaveText(question?.choices.map((c) => c.ask.trimEnd()) ?? []);
+  await expect(page.locator(".label-line")).toHaveText(`${m.labels[0]} ${m.labels[1]}`.replace(/\s+/g, " ").trim());
+  await expect(banner(page)).toBeVisible();
+}
+
+type Command = fc.AsyncCommand<Model, Page>;
+
+const tapChoice = (y: number): Command => ({
+  check: (m) => m.on <= 88,
+  run: async (m, page) => {
+    await page
+      .locator(".choices button")
+      .nth(y - 1)
+      .click();
+    answer(m, y);
+    await agree(m, page);
+  },
+  toString: () => `tap ${y}`,
+});
+
+/** A run of answers by the number keys, long enough to reach the end card. */
+const keyRun = (positions: number[]): Command => ({
+  check: (m) => m.on <= 88,
+  run: async (m, page) => {
+    for (const y of positions.slice(0, 89 - m.on)) {
+      await page.keyboard.press(String(y));
+      answer(m, y);
+    }
+    await agree(m, page);
+  },
+  toString: () => `keys ${positions.join("")}`,
+});
+
+const button = (name: string, update: (m: Model) => void): Command => ({
+  check: () => true,
+  run: async (m, page) => {
+    await page.getByRole("button", { name, exact: true }).click();
+    update(m);
+    await agree(m, page);
+  },
+  toString: () => name,
+});
+
+const score = button("スコア", (m) => (m.labels = [`評価 : ${m.right} `, `/ ${m.answered} `]));
+const restart = button("再起動", (m) => Object.assign(m, fresh()));
+
+/** Back to the home screen, then a new entry into the quiz, which starts a new run. */
+const backAndEnter: Command = {
+  check: () => true,
+  run: async (m, page) => {
+    await page.getByRole("button", { name: "戻る" }).click();
+    await expect(banner(page)).toBeHidden();
+    await page.getByRole("button", { name: "クイック再生" }).click();
+    Object.assign(m, fresh());
+    await agree(m, page);
+  },
+  toString: () => "back, enter",
+};
+
+test("the quiz screen follows the model over random runs", async ({ page }) => {
+  test.setTimeout(240_000);
+  let steps = 0;
+  const commands = fc.commands(
+    [
+      fc.integer({ min: 1, max: 3 }).map(tapChoice),
+      fc.array(fc.integer({ min: 1, max: 3 }), { minLength: 1, maxLength: 90 }).map(keyRun),
+      fc.constant(score),
+      fc.constant(restart),
+      fc.constant(backAndEnter),
+    ],
+    { maxCommands: 25, size: "large" },
+  );
+  await fc.assert(
+    fc.asyncProperty(commands, async (cmds) => {
+      await openApp(page, "#/one");
+      await page.getByRole("button", { name: "クイック再生" }).click();
+      await fc.asyncModelRun(async () => {
+        const model = fresh();
+        await agree(model, page);
+        return { model, real: page };
+      }, cmds);
+      steps += [...cmds].length;
+    }),
+    { numRuns: 20, seed: 88, endOnFailure: true },
+  );
+  console.log(`quiz model: ${steps} steps`);
+});
+
+test("a burst of a thousand rapid taps leaves the counts exact", async ({ page }) => {
+  await openApp(page, "#/one");
+  await page.getByRole("button", { name: "クイック再生" }).click();
+  const expected = await page.evaluate(async (key) => {
+    let seed = 12345;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let on = 1;
+    let right = 0;
+    let answered = 0;
+    for (let tap = 0; tap < 1000; tap++) {
+      const choices = document.querySelectorAll<HTMLButtonElement>(".choices button");
+      if (choices.length === 0) {
+        // The end card: start again, as a learner would.
+        document.querySelectorAll<HTMLButtonElement>(".button-line button")[1]?.click();
+        [on, right, answered] = [1, 0, 0];
+      } else {
+        const y = 1 + Math.floor(random() * 3);
+        choices[y - 1]?.click();
+        if (String(y) === key[String(on)]) right += 1;
+        answered += 1;
+        on += 1;
+      }
+      // Each tap is its own event, as on a touch screen; the screen updates between taps.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return { on, right, answered };
+  }, AnswerKey);
+  await page.getByRole("button", { name: "スコア" }).click();
+  await expect(page.locator(".label-line")).toHaveText(`評価 : ${expected.right} / ${expected.answered}`);
+  await expect(page.locator(".quiz-card img")).toHaveAttribute(
+    "src",
+    expected.on <= 88 ? `img/pic/${expected.on}.jpg` : "img/s.png",
+  );
+});
