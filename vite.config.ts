@@ -2,9 +2,10 @@ import vue from "@vitejs/plugin-vue";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
+import { createServer, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
+const here = fileURLToPath(new URL(".", import.meta.url));
 const www = fileURLToPath(new URL("./www", import.meta.url));
 
 /** Files under www/ that ship as they are: the screens name them as plain runtime paths. */
@@ -73,6 +74,40 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Renders the home screen into the built start page, so that the first paint
+ * waits for the style sheet alone, not for the script. A start at another
+ * address shows that screen as soon as the script has run.
+ */
+function prerenderHome(): Plugin {
+  return {
+    name: "velkaro-prerender-home",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        const server = await createServer({
+          configFile: false,
+          root: here,
+          logLevel: "silent",
+          appType: "custom",
+          server: { middlewareMode: true, hmr: false, ws: false },
+          plugins: [vue({ template: { transformAssetUrls: false } })],
+        });
+        try {
+          const { renderHome } = (await server.ssrLoadModule("/shell/prerender.ts")) as {
+            renderHome: () => Promise<string>;
+          };
+          const markup = await renderHome();
+          return html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: www,
   // Relative paths, so the build runs from any folder and inside the device's web view.
@@ -84,6 +119,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     copyShippedFiles(),
     contentSecurityPolicy(),
+    prerenderHome(),
     VitePWA({
       // The worker is registered by the app itself; the manifest is www/manifest.json as written.
       injectRegister: false,

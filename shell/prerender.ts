@@ -1,0 +1,23 @@
+import { createSSRApp } from "vue";
+import { renderToString } from "vue/server-renderer";
+import { createMemoryHistory } from "vue-router";
+import { createBrowserAdBanner } from "./adBanner";
+import App from "./App.vue";
+import { createAppRouter } from "./routes";
+import { AppServicesKey } from "./screenServices";
+
+/**
+ * The home screen's markup, rendered at build time into the start page, so
+ * that the first paint needs no script. The app replaces it with the same
+ * markup when it mounts.
+ */
+export async function renderHome(): Promise<string> {
+  const router = createAppRouter(createMemoryHistory());
+  const banner = createBrowserAdBanner();
+  const app = createSSRApp(App)
+    .use(router)
+    .provide(AppServicesKey, { adBanner: banner.service, navigate: () => undefined, bannerShown: banner.shown });
+  await router.push("/one");
+  await router.isReady();
+  return renderToString(app);
+}
