@@ -62,7 +62,7 @@ test("payloads in the title and in the search field are shown and compared as te
   for (const payload of PAYLOADS) {
     await search.fill(payload);
     await expect(search).toHaveValue(payload);
-    await expect(page.locator(".word-band")).toHaveCount(0);
+    await expect(page.locator(".word-row:not([hidden])")).toHaveCount(0);
     await expect(page.locator(".inset-card > .band")).toHaveText("単語");
   }
   expect(await ran()).toBe(0);

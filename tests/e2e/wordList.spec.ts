@@ -3,7 +3,10 @@ import { WordList } from "../../content/vocabulary";
 import { banner, expect, expectHome, openApp, test } from "./fixtures";
 
 const search = (page: Page) => page.getByRole("searchbox", { name: "検索" });
-const bands = (page: Page) => page.locator(".word-band");
+// Rows the search leaves out stay in the page, hidden.
+const shownRows = (page: Page) => page.locator(".word-row:not([hidden])");
+const bands = (page: Page) => shownRows(page).locator(".word-band");
+const listItems = (page: Page) => page.getByRole("list").getByRole("listitem");
 const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name ?? "");
 const allWords = WordList.map((entry) => entry.name);
 
@@ -32,22 +35,25 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
     await expect(pictures.nth(n - 1)).toHaveAttribute("src", `img/pic/${n}.jpg`);
     await expect(pictures.nth(n - 1)).toHaveAttribute("alt", allWords[n - 1] ?? "");
   }
-  await expect(page.getByRole("list").getByRole("listitem")).toHaveCount(88);
+  await expect(listItems(page)).toHaveCount(88);
 
   // a path shows its entry alone, with its word and picture
   await search(page).fill("img/pic/7.jpg");
   await expect(bands(page)).toHaveText(wordsOf(7));
-  await expect(pictures).toHaveAttribute("src", "img/pic/7.jpg");
+  await expect(shownRows(page).locator("img")).toHaveAttribute("src", "img/pic/7.jpg");
+  await expect(listItems(page)).toHaveCount(1);
 
   // nothing matches: the band stays, no rows, the text stays, no message
   await search(page).fill("<script>alert(1)</script>");
   await expect(bands(page)).toHaveCount(0);
+  await expect(listItems(page)).toHaveCount(0);
   await expect(page.locator(".inset-card > .band")).toHaveText("単語");
   await expect(search(page)).toHaveValue("<script>alert(1)</script>");
 
   // cleared: all 88 again, in order
   await search(page).fill("");
   await expect(bands(page)).toHaveText(allWords);
+  await expect(listItems(page)).toHaveCount(88);
 });
 
 test.describe("a learner typing finds the word", () => {
@@ -83,7 +89,18 @@ test("the list follows an input method's composition, then settles on the commit
 });
 
 test("pictures below the fold load lazily, with their size set, and all arrive when scrolled to", async ({ page }) => {
+  const requested = new Set<string>();
+  page.on("request", (request) => {
+    if (request.url().includes("/img/pic/")) requested.add(request.url());
+  });
   await openList(page);
+  // Rows made anew by a search and its clearing are lazy too, not only those of the first list.
+  await search(page).fill("ば");
+  await search(page).fill("");
+  await expect(bands(page)).toHaveCount(88);
+  await page.waitForTimeout(500);
+  expect(requested.size).toBeGreaterThan(0);
+  expect(requested.size).toBeLessThan(30);
   const pictures = page.locator(".word-list img");
   const last = pictures.nth(87);
   await expect(last).toHaveAttribute("loading", "lazy");

@@ -36,7 +36,11 @@ async function mountList() {
     },
   });
   const type = (value: string) => native?.set?.call(input, value);
-  const words = () => wrapper.findAll(".word-band").map((band) => band.text());
+  const words = () =>
+    wrapper
+      .findAll(".word-row")
+      .filter((row) => row.attributes("hidden") === undefined)
+      .map((row) => row.get(".word-band").text());
   return { wrapper, input, type, words, calls, appWrites: () => appWrites };
 }
 
