@@ -153,7 +153,6 @@ export async function measureKeystrokes(browser, rounds) {
         await page.waitForTimeout(200);
       }
     }
-    console.error(results.map(r => `${r.text}:${r.nextFrame.toFixed(0)}/${r.rendered.toFixed(0)}`).join(" "));
     const rows = results.slice(0, 4).map((result) => `"${result.text}"→${result.rows}`);
     const slowest = results.reduce((a, b) => (b.rendered > a.rendered ? b : a));
     progress(`keystrokes: ${results.length}, rows ${rows.join(" ")}, slowest "${slowest.text}"`);
