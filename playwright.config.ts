@@ -1,16 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { execFileSync } from "node:child_process";
-
-/** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. No test tool downloads a browser. */
-function chromiumPath(): string {
-  const configured = process.env["CHROMIUM_PATH"];
-  if (configured) return configured;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
-  }
-}
+import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./scripts/chromium.mjs";
 
 const port = 4173;
 
@@ -21,23 +10,8 @@ export default defineConfig({
   reporter: process.env["CI"] ? "line" : "list",
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
-    // A phone-sized screen.
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ja-JP",
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    ...PHONE_SCREEN,
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
   },
   webServer: {
     // The built app, as it ships.

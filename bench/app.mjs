@@ -25,7 +25,8 @@ import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
-import { CPU_SLOWDOWN, chromiumPath, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
+import { chromiumPath } from "../scripts/chromium.mjs";
+import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
 const RUNS = 7;
 const KEYSTROKE_ROUNDS = 7;

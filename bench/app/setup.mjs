@@ -1,7 +1,8 @@
 /** The preview server, Debian's Chromium and the small helpers every figure shares. */
-import { spawn, execFileSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "../../scripts/chromium.mjs";
 
 export const PORT = 4390;
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -11,32 +12,8 @@ export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 /** Every page runs with the CPU this many times slower. */
 export const CPU_SLOWDOWN = 4;
 
-/** Flags that keep Chromium from talking to anything but the preview server. */
-export const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
 /** A phone-sized screen, as in the end-to-end tests; no cache and no service worker in each new context. */
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "ja-JP",
-  serviceWorkers: "block",
-};
-
-/** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. */
-export function chromiumPath() {
-  const configured = process.env["CHROMIUM_PATH"];
-  if (configured) return configured;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
+export const PHONE = { ...PHONE_SCREEN, serviceWorkers: "block" };
 
 export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
