@@ -1,11 +1,15 @@
-import vue from "@vitejs/plugin-vue";
-import { defineConfig } from "vitest/config";
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config.ts";
 
-export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls: false } })],
-  test: {
-    include: ["tests/unit/**/*.test.ts"],
-    environment: "node",
-    benchmark: { include: ["bench/**/*.bench.ts"] },
-  },
-});
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    // Tests import the sources from the project folder, not from the start page's.
+    root: ".",
+    test: {
+      include: ["tests/unit/**/*.test.ts"],
+      environment: "node",
+      benchmark: { include: ["bench/**/*.bench.ts"] },
+    },
+  }),
+);
