@@ -5,8 +5,9 @@
  */
 import { bench, describe } from "vitest";
 import type { WordEntry } from "../content/types";
-import { WordList, WordReadings } from "../content/vocabulary";
-import { createListFilter } from "../shell/listFilter";
+import { WordList } from "../content/vocabulary";
+import { createListFilter } from "../search/listFilter";
+import { readingOf } from "../www/controllers/readings";
 
 const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";
 
@@ -28,22 +29,19 @@ function generated(count: number): { entries: WordEntry[]; readings: string[] } 
 // What a learner types, one keystroke after another, ending with a deletion.
 const keystrokes = ["ば", "ばれ", "ばれー", "バレーボ", "ﾊﾞﾚｰ", "img/pic/7", "", "ばれ"];
 
-for (const [label, entries, readings] of [
-  ["88 entries", WordList, WordReadings],
-  ["10,000 entries", ...Object.values(generated(10_000))],
+const made = generated(10_000);
+for (const [label, entries, readingAt] of [
+  ["88 entries", WordList, (entry: WordEntry) => readingOf(entry.name)],
+  ["10,000 entries", made.entries, (_: WordEntry, index: number) => made.readings[index] ?? ""],
 ] as const) {
-  const filter = createListFilter(entries as readonly WordEntry[], (entry, index) => [
-    entry.name,
-    entry.img,
-    (readings as readonly string[])[index] ?? "",
-  ]);
+  const filter = createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
   let i = 0;
   describe(label, () => {
     bench("one keystroke", () => {
       filter(keystrokes[i++ % keystrokes.length] ?? "");
     });
     bench("building the filter (once per screen)", () => {
-      createListFilter(entries as readonly WordEntry[], (entry) => [entry.name, entry.img]);
+      createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
     });
   });
 }

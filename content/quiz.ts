@@ -34,10 +34,3 @@ export function lookUpKey(content: QuizContent, id: string): string | undefined 
 export function wrongAnswerText(position: string): string {
   return WrongAnswerPrefix + position;
 }
-
-/** The picture shown after the one at `sTitle`: the next question's, the end picture after the last, question 1's after the end. */
-export function pictureAfter(content: QuizContent, sTitle: string | undefined): string {
-  if (sTitle === EndCard.sTitle) return content.questions[0]?.card.sTitle ?? EndCard.sTitle;
-  const index = content.questions.findIndex((question) => question.card.sTitle === sTitle);
-  return content.questions[index + 1]?.card.sTitle ?? EndCard.sTitle;
-}

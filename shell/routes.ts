@@ -16,6 +16,11 @@ export const routes: readonly RouteRecordRaw[] = [
   { path: "/:pathMatch([\\s\\S]*)*", redirect: "/one" },
 ];
 
+/**
+ * Matching is exact: case and a trailing slash count, so that only the
+ * table's own addresses name a screen ("/ONE" and "/one/" are other addresses
+ * and are replaced by "/one").
+ */
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
-  return createRouter({ history, routes: [...routes] });
+  return createRouter({ history, routes: [...routes], sensitive: true, strict: true });
 }

@@ -36,10 +36,11 @@ export function startApp(
     });
   app.mount(root);
 
-  // After each navigation the focus moves to the new screen, so keyboard and screen reader users start there.
-  router.afterEach((to, from, failure) => {
+  // After each navigation (not at start-up) the focus moves to the new screen, so keyboard and screen reader
+  // users start there; without scrolling, which would slide the screen's top under its sticky header bar.
+  router.afterEach((_to, from, failure) => {
     if (failure || from.matched.length === 0) return;
-    void nextTick(() => root.querySelector<HTMLElement>("main")?.focus());
+    void nextTick(() => root.querySelector<HTMLElement>("main")?.focus({ preventScroll: true }));
   });
 
   return { app, router, ready: startReadyWork(connect) };

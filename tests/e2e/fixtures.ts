@@ -30,7 +30,7 @@ export async function openApp(page: Page, hash = ""): Promise<void> {
 
 /** The home screen, exactly as it looks at start and after each Back. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/#\/one\/?$/i);
+  await expect(page).toHaveURL(/#\/one$/);
   await expect(page.locator(".ft")).toHaveText("Velkaro");
   await expect(page.locator("main img")).toHaveAttribute("src", "img/grade7.png");
   await expect(page.locator("main button")).toHaveText(["クイック再生", "単語"]);

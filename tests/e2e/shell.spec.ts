@@ -7,6 +7,7 @@ test.describe("start and fallback", () => {
     "#/",
     "#/one",
     "#/ONE",
+    "#/ENG1:",
     "#/one/",
     "#/nowhere",
     "#/eng1",

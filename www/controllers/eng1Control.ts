@@ -2,6 +2,7 @@ import { AnsweredPrefix, RightAnswerText, ScorePrefix } from "../../content/feed
 import { loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "../../shell/services";
+import { readingOf } from "./readings";
 
 /**
  * The picture quiz: the questions come in bank order, each answered once,
@@ -50,6 +51,12 @@ export class eng1Control {
     this.LandomAsk();
   }
 
+  /** Answers the choice at a position (1 to 3), as a tap on its row would; with no choice there, nothing happens. */
+  btnChoiceAt(position: number): void {
+    const choice = this.myDataArraySub[position - 1];
+    if (choice) this.btnDetail(choice);
+  }
+
   ShowScall(): void {
     this.sLabelScall = `${ScorePrefix}${String(this.nScall)} `;
     this.sLabelAsk = `${AnsweredPrefix}${String(this.nAsk)} `;
@@ -67,6 +74,16 @@ export class eng1Control {
   btnBack(): void {
     this.services.adBanner.close();
     this.services.navigate("one");
+  }
+
+  /** The picture shown after this one: the next question's, the end picture after the last, question 1's after the end (a restart). */
+  nextPicture(): string {
+    const onEndCard = this.myDataArraySub.length === 0;
+    return loadQuestion(this.content, onEndCard ? 1 : this.n2).card.sTitle;
+  }
+
+  readingOf(choice: AnswerChoice): string {
+    return readingOf(choice.ask);
   }
 
   /** Loads the question at the cursor, or the end card past the last one. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { AnswerKey } from "../../../content/answerKey";
 import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
-import { EndCard, loadQuestion, lookUpKey, pictureAfter, Quiz, wrongAnswerText } from "../../../content/quiz";
+import { EndCard, loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
 import { WordList, WordReadings } from "../../../content/vocabulary";
 
@@ -33,9 +33,10 @@ describe("vocabulary", () => {
     expect([first !== "", empty, second !== "", rest]).toEqual([true, "", true, []]);
   });
 
-  test("every word has a non-empty hiragana reading", () => {
-    expect(WordReadings).toHaveLength(88);
-    for (const reading of WordReadings) expect(reading).toMatch(/^[\p{Script=Hiragana}ー]+$/u);
+  test("the readings name exactly the words that hold kanji, each in hiragana", () => {
+    const withKanji = WordList.map((entry) => entry.name).filter((name) => /\p{Script=Han}/u.test(name));
+    expect(Object.keys(WordReadings).sort()).toEqual(withKanji.sort());
+    for (const reading of Object.values(WordReadings)) expect(reading).toMatch(/^[\p{Script=Hiragana}ー]+$/u);
   });
 });
 
@@ -116,16 +117,5 @@ describe("looking up the key", () => {
     ]);
     expect(WrongAnswerPrefix.endsWith(" : ")).toBe(true);
     expect(EndLabel).toBe("スコアを表示");
-  });
-});
-
-describe("the picture after", () => {
-  test.each([
-    ["img/pic/1.jpg", "img/pic/2.jpg"],
-    ["img/pic/87.jpg", "img/pic/88.jpg"],
-    ["img/pic/88.jpg", "img/s.png"],
-    ["img/s.png", "img/pic/1.jpg"],
-  ])("%s is followed by %s", (shown, next) => {
-    expect(pictureAfter(Quiz, shown)).toBe(next);
   });
 });

@@ -1,13 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { AnswerKey } from "../../../content/answerKey";
+import { RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
 import { QuestionBank } from "../../../content/questionBank";
 import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
 import { eng1Control } from "../../../www/controllers/eng1Control";
 import { recordingServices } from "./fakes";
 
-const RIGHT = "はい。 良い";
-const WRONG = "いいえ、悲しい/答え : ";
+const RIGHT = RightAnswerText;
+const WRONG = WrongAnswerPrefix;
 
 function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
   const choice = quiz.myDataArraySub.find((c) => c.y === y);
@@ -101,6 +102,44 @@ describe("eng1Control over the shipped quiz", () => {
     quiz.btnBack();
     expect(services.calls).toEqual(["close", "navigate:one"]);
     expect(fields()).toEqual(before);
+  });
+
+  test.each([
+    [0, "img/pic/2.jpg"],
+    [86, "img/pic/88.jpg"],
+    [87, "img/s.png"],
+    [88, "img/pic/1.jpg"],
+  ])("after %i answers the picture that comes next is %s", (answers, next) => {
+    const quiz = new eng1Control(recordingServices());
+    for (let n = 1; n <= answers; n++) quiz.btnDetail(choiceAt(quiz, keyOf(n)));
+    expect(quiz.nextPicture()).toBe(next);
+  });
+
+  test.each([
+    [Number(keyOf(1)), RIGHT, 1],
+    [Number(wrongOf(1)), WRONG + keyOf(1), 1],
+    [0, "", 0],
+    [4, "", 0],
+    [1.5, "", 0],
+  ])("answering by position %s works as a tap on that row, and only where a row is", (position, label, answered) => {
+    const quiz = new eng1Control(recordingServices());
+    const before = quiz.myDataArraySub;
+    quiz.btnChoiceAt(position);
+    expect([quiz.sLabelScall, quiz.nAsk]).toEqual([label, answered]);
+    expect(quiz.myDataArraySub === before).toBe(answered === 0);
+  });
+
+  test("on the end card no position answers", () => {
+    const quiz = new eng1Control(recordingServices());
+    for (let n = 1; n <= 88; n++) quiz.btnDetail(choiceAt(quiz, keyOf(n)));
+    for (const position of [1, 2, 3]) quiz.btnChoiceAt(position);
+    expect([quiz.nAsk, quiz.sLabelScall]).toEqual([88, "スコアを表示"]);
+  });
+
+  test("a reading for a kanji choice, none for a kana one, trailing blanks aside", () => {
+    const quiz = new eng1Control(recordingServices());
+    expect(quiz.readingOf({ ask: "野球  ", id: "2", y: "1" })).toBe("やきゅう");
+    expect(quiz.readingOf({ ask: "サッカー", id: "1", y: "1" })).toBe("");
   });
 });
 

@@ -12,20 +12,28 @@ async function open(address: string) {
 
 describe("route table", () => {
   test.each([
-    ["/", "one"],
-    ["", "one"],
-    ["/one", "one"],
-    ["/eng1:", "eng1"],
-    ["/eng2:", "eng2"],
-    ["/eng1:name/img/id", "eng1"],
-    ["/eng1", "one"],
-    ["/eng3:", "one"],
-    ["/onee", "one"],
-    ["/eng1:a/b/c/d", "one"],
-    ["/%E0%A4%A", "one"],
-    ["/<script>alert(1)</script>", "one"],
-  ])("%j shows %s", async (address, state) => {
-    expect((await open(address)).name).toBe(state);
+    ["/", "one", "/one"],
+    ["", "one", "/one"],
+    ["/one", "one", "/one"],
+    ["/eng1:", "eng1", "/eng1:"],
+    ["/eng2:", "eng2", "/eng2:"],
+    ["/eng1:name/img/id", "eng1", "/eng1:name/img/id"],
+    ["/eng1", "one", "/one"],
+    ["/eng3:", "one", "/one"],
+    ["/onee", "one", "/one"],
+    ["/eng1:a/b/c/d", "one", "/one"],
+    ["/%E0%A4%A", "one", "/one"],
+    ["/<script>alert(1)</script>", "one", "/one"],
+    // only the table's own spelling names a screen
+    ["/ONE", "one", "/one"],
+    ["/One", "one", "/one"],
+    ["/ENG1:", "one", "/one"],
+    ["/Eng2:", "one", "/one"],
+    ["/one/", "one", "/one"],
+    ["/eng1:a/b/c/", "one", "/one"],
+  ])("%j shows %s at %j", async (address, state, path) => {
+    const route = await open(address);
+    expect([route.name, route.fullPath]).toEqual([state, path]);
   });
 
   test("navigation by state name passes no parameter", async () => {
@@ -73,8 +81,10 @@ describe("route table", () => {
       fc.asyncProperty(address, async (raw) => {
         const path = raw.startsWith("/") ? raw : `/${raw}`;
         const route = await open(path);
-        const named = /^\/(eng[12]):/i.exec(route.path)?.[1]?.toLowerCase();
+        const named = /^\/(eng[12]):/.exec(route.path)?.[1];
         expect(route.name === "one" || route.name === named).toBe(true);
+        // Every address that names no screen is replaced by the home screen's own.
+        expect(route.name !== "one" || route.path === "/one").toBe(true);
       }),
       { numRuns: 5000 },
     );

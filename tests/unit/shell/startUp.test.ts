@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
+import { nextTick } from "vue";
 import type { App } from "vue";
 import { createMemoryHistory } from "vue-router";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
@@ -45,3 +46,21 @@ test.each(behaviours.flatMap((k) => behaviours.map((s) => [k, s] as const)))(
     ]);
   },
 );
+
+test("the focus moves to each new screen without scrolling, but not at start-up", async () => {
+  const root = document.createElement("div");
+  document.body.append(root);
+  const focus = vi.spyOn(HTMLElement.prototype, "focus");
+  const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
+  started = app;
+  await router.isReady();
+  await router.push("/");
+  await nextTick();
+  expect(focus).not.toHaveBeenCalled();
+
+  await router.push({ name: "eng2" });
+  await nextTick();
+  expect(document.activeElement).toBe(root.querySelector("main"));
+  expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+  focus.mockRestore();
+});

@@ -1,13 +1,42 @@
-import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { WordList, WordReadings } from "../../../content/vocabulary";
-import { createListFilter, foldForSearch } from "../../../shell/listFilter";
+import { WordList } from "../../../content/vocabulary";
+import { eng2Control } from "../../../www/controllers/eng2Control";
+import { recordingServices } from "./fakes";
 
-const filterWords = createListFilter(WordList, (entry, index) => [entry.name, entry.img, WordReadings[index] ?? ""]);
-const shown = (text: string) => filterWords(text).map((entry) => Number(entry.img.replace(/\D/g, "")));
+/** The picture numbers of the entries that a search text shows, in the order shown. */
+function shownAfter(text: string) {
+  const list = new eng2Control(recordingServices());
+  list.searchText = text;
+  return [...list.shownEntries()];
+}
+const shown = (text: string) => shownAfter(text).map((entry) => Number(entry.img.replace(/\D/g, "")));
 const numberOf = (word: string) => WordList.findIndex((entry) => entry.name === word) + 1;
 
-describe("the word list's filter", () => {
+describe("eng2Control", () => {
+  test("starts with its own copy of the whole vocabulary and an empty search text", () => {
+    const list = new eng2Control(recordingServices());
+    expect(list.myDataArray).toEqual(WordList);
+    expect(list.myDataArray).not.toBe(WordList);
+    expect(list.searchText).toBe("");
+  });
+
+  test("back closes the banner, then goes home, whatever the search text", () => {
+    const services = recordingServices();
+    const list = new eng2Control(services);
+    list.searchText = "該当なし";
+    list.btnBack();
+    expect(services.calls).toEqual(["close", "navigate:one"]);
+  });
+
+  test("readings: a kanji word has its hiragana reading, a kana word none", () => {
+    const list = new eng2Control(recordingServices());
+    expect(list.readingOf("野球")).toBe("やきゅう");
+    expect(list.readingOf("サッカー")).toBe("");
+    expect(list.readingOf("constructor")).toBe("");
+  });
+});
+
+describe("eng2Control's search", () => {
   test.each([
     // width: half-width katakana, full-width Latin and digits
     ["half-width katakana", "ｻｯｶｰ", [numberOf("サッカー")]],
@@ -40,44 +69,14 @@ describe("the word list's filter", () => {
   });
 
   test.each(["", " ", "\u3000", "\u200b"])("%j shows all 88 in table order", (text) => {
-    expect(filterWords(text)).toEqual(WordList);
+    expect(shownAfter(text)).toEqual(WordList);
   });
 
-  test("filters without rewriting the entries", () => {
-    filterWords("ビーチバレー");
-    expect(WordList[11]?.name).toBe("ビーチ\u200b\u200bバレー");
-  });
-});
-
-describe("foldForSearch", () => {
-  test.each([
-    ["ガッコウ", "がっこう"],
-    ["ｶﾞｯｺｳ", "がっこう"],
-    ["ＡＢＣ１２３", "abc123"],
-    ["ー", "ー"],
-    ["ヴ", "ゔ"],
-    ["a\u200b\u200c\u200d\u2060\ufeff\u00adb\ufe0f\u{e0100}", "ab"],
-  ])("%j folds to %j", (text, folded) => {
-    expect(foldForSearch(text)).toBe(folded);
-  });
-});
-
-describe("any search text, random or hostile", () => {
-  const payloads = fc.oneof(
-    fc.string({ unit: "binary" }),
-    fc.constantFrom("<script>alert(1)</script>", "<img src=x onerror=alert(1)>", "(.*)", "[", "\\", "$&", "%00"),
-  );
-
-  test("is compared as text: no throw, table order kept, and an entry whose word it is is shown", () => {
-    fc.assert(
-      fc.property(payloads, fc.integer({ min: 0, max: 87 }), (text, at) => {
-        const entries = WordList.map((entry, i) => (i === at ? { ...entry, name: text } : entry));
-        const result = createListFilter(entries, (entry) => [entry.name, entry.img])(text);
-        const positions = result.map((entry) => entries.indexOf(entry));
-        expect(positions).toEqual([...positions].sort((a, b) => a - b));
-        expect(result).toContain(entries[at]);
-      }),
-      { numRuns: 3000 },
-    );
+  test("filters without rewriting the entries or the search text", () => {
+    const list = new eng2Control(recordingServices());
+    list.searchText = " ビーチバレー";
+    list.shownEntries();
+    expect(list.myDataArray[11]?.name).toBe("ビーチ\u200b\u200bバレー");
+    expect(list.searchText).toBe(" ビーチバレー");
   });
 });
