@@ -1,13 +1,33 @@
 import js from "@eslint/js";
+import vitest from "@vitest/eslint-plugin";
 import pluginVue from "eslint-plugin-vue";
+import playwright from "eslint-plugin-playwright";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-/** Browser and DOM globals, which the controllers and the content must not touch. */
+/** Browser and DOM globals, which the controllers, the content and the pure helpers must not touch. */
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !(name in globals.node));
+const noBrowserGlobals = ["error", ...browserOnly.map((name) => ({ name, message: "no DOM or browser globals here" }))];
+
+/** An import rule that keeps a layer's dependencies one-way. */
+const onlyImports = (message, ...group) => [
+  "error",
+  { patterns: [{ group: ["vue", "vue-router", "@capacitor/*", ...group], message }] },
+];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "android/**", "ios/**", "node_modules/**", "test-results/**", "playwright-report/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "android/**",
+      "ios/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "reports/**",
+      ".stryker-tmp/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   ...pluginVue.configs["flat/recommended"],
@@ -16,11 +36,15 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    files: ["shell/**", "www/**"],
+    files: ["shell/**", "www/**", "input/**", "preload/**"],
     languageOptions: { globals: globals.browser },
   },
   {
-    files: ["scripts/**", "tests/**", "*.config.*", "bench/**"],
+    files: ["offline/**"],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
+    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "build/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
@@ -36,16 +60,102 @@ export default tseslint.config(
       "vue/multiline-html-element-content-newline": "off",
     },
   },
+
+  // The layers, one way: content ← controllers ← layouts, with the shell wiring them together.
   {
-    // Controllers and content are plain TypeScript that runs without a DOM.
-    files: ["www/controllers/**", "content/**"],
+    // Constant data: it uses nothing.
+    files: ["content/**"],
     languageOptions: { globals: {} },
     rules: {
-      "no-restricted-globals": [
+      "no-restricted-globals": noBrowserGlobals,
+      "no-restricted-imports": onlyImports("the content uses nothing of the app", "../*", "!./*"),
+    },
+  },
+  {
+    // Pure helpers: plain functions over their arguments.
+    files: ["search/**"],
+    languageOptions: { globals: {} },
+    rules: {
+      "no-restricted-globals": noBrowserGlobals,
+      "no-restricted-imports": onlyImports("a pure helper uses nothing of the app", "../*"),
+    },
+  },
+  {
+    // Controllers: the content, the pure helpers and the shell's small service interfaces, no DOM.
+    files: ["www/controllers/**"],
+    languageOptions: { globals: {} },
+    rules: {
+      "no-restricted-globals": noBrowserGlobals,
+      "no-restricted-imports": onlyImports(
+        "a controller uses the content, the pure helpers and the shell's service interfaces only",
+        "../templates/*",
+        "../../input/*",
+        "../../preload/*",
+        "../../offline/*",
+        "../../shell/*",
+        "!../../shell/services",
+      ),
+    },
+  },
+  {
+    // Layouts bind to their controller; they decide nothing from the content themselves.
+    files: ["www/templates/**"],
+    rules: {
+      "no-restricted-imports": [
         "error",
-        ...browserOnly.map((name) => ({ name, message: "no DOM or browser globals here" })),
+        {
+          patterns: [
+            {
+              group: ["../../content/*", "../../search/*", "../../offline/*", "@capacitor/*"],
+              message: "a layout binds to its controller; the content and the helpers are the controller's",
+            },
+          ],
+        },
       ],
-      "no-restricted-imports": ["error", { patterns: ["vue", "vue-router", "@capacitor/*"] }],
+    },
+  },
+  {
+    // Screen helpers (keys, preloading, text input) know no screen and no content.
+    files: ["input/**", "preload/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [{ group: ["../www/*", "../content/*", "../shell/*"], message: "a screen helper knows no screen" }],
+        },
+      ],
+    },
+  },
+  {
+    // The shell wires screens by their layouts; it never reaches into a controller.
+    files: ["shell/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["../www/controllers/*"], message: "the shell wires layouts, not controllers" }] },
+      ],
+    },
+  },
+
+  // The tests.
+  {
+    files: ["tests/unit/**"],
+    ...vitest.configs.recommended,
+    rules: {
+      ...vitest.configs.recommended.rules,
+      // The second argument is the message that names the failing case.
+      "vitest/valid-expect": ["error", { maxArgs: 2 }],
+      // Property tests assert through fast-check; model checks through their `check` step.
+      "vitest/expect-expect": ["error", { assertFunctionNames: ["expect", "expect*", "check", "fc.assert"] }],
+    },
+  },
+  {
+    files: ["tests/e2e/**/*.ts", "tests/journeys/**/*.spec.ts"],
+    ...playwright.configs["flat/recommended"],
+    rules: {
+      ...playwright.configs["flat/recommended"].rules,
+      // Shared helpers that assert a whole screen at once count as assertions.
+      "playwright/expect-expect": ["warn", { assertFunctionNames: ["expect*", "check*", "play*"] }],
     },
   },
 );

@@ -1,21 +1,40 @@
-/** Pictures fetched and decoded ahead, held so the browser keeps their decoded data. */
-const ahead = new Map<string, HTMLImageElement>();
+/** The part of a picture element that preloading uses. */
+export interface Picture {
+  decoding: "async" | "sync" | "auto";
+  src: string;
+  decode(): Promise<void>;
+}
+
+/** How many pictures are held at once: the next one, with room for a fast learner's taps. */
 const KEEP = 3;
 
 /**
- * Fetches and decodes a picture before it is shown, so that the frame that
- * shows it can paint it at once. A picture that fails here is simply loaded
- * again when it is shown.
+ * A preloader that fetches and decodes pictures before they are shown, so
+ * that the frame that shows one can paint it at once. It holds the last few,
+ * so the browser keeps their decoded data; a picture asked for again is not
+ * fetched again, and one that fails is let go, to be loaded when it is shown.
  */
-export function preloadPicture(path: string): void {
-  if (ahead.has(path)) return;
-  const picture = new Image();
-  picture.decoding = "async";
-  picture.src = path;
-  picture.decode().catch(() => ahead.delete(path));
-  ahead.set(path, picture);
-  for (const old of ahead.keys()) {
-    if (ahead.size <= KEEP) break;
-    ahead.delete(old);
-  }
+export function createPicturePreloader(makePicture: () => Picture = () => new Image()) {
+  const ahead = new Map<string, Picture>();
+  return {
+    preload(path: string): void {
+      if (ahead.has(path)) return;
+      const picture = makePicture();
+      picture.decoding = "async";
+      picture.src = path;
+      picture.decode().catch(() => ahead.delete(path));
+      ahead.set(path, picture);
+      for (const old of ahead.keys()) {
+        if (ahead.size <= KEEP) break;
+        ahead.delete(old);
+      }
+    },
+    /** The paths held, oldest first. */
+    held: (): string[] => [...ahead.keys()],
+  };
 }
+
+const shared = createPicturePreloader();
+
+/** Fetches and decodes a picture ahead of showing it. */
+export const preloadPicture = (path: string): void => shared.preload(path);

@@ -6,5 +6,9 @@ import { startApp } from "./startUp";
 const root = document.getElementById("app");
 if (root) startApp(root, { connect: connectDeviceBridge });
 
-// The device build ships its files inside the app, so only the web build keeps an offline copy.
-if (import.meta.env.PROD && !isNativeShell()) registerServiceWorker();
+// The device build ships its files inside the app, so only the web build keeps an offline copy. The worker
+// is registered once the first screen has loaded, so that its downloads do not hold up that screen's own.
+if (import.meta.env.PROD && !isNativeShell()) {
+  if (document.readyState === "complete") registerServiceWorker();
+  else window.addEventListener("load", () => registerServiceWorker(), { once: true });
+}

@@ -77,6 +77,8 @@ test.describe("inside the device's shell", () => {
       await openApp(page);
       await expectHome(page);
       await expect.poll(() => shellCalls(page)).toEqual(expected);
+      // Nothing may be registered, so look only once the page has stopped loading anything.
+      // eslint-disable-next-line playwright/no-networkidle
       await page.waitForLoadState("networkidle");
       expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 

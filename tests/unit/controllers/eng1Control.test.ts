@@ -231,6 +231,8 @@ class Back implements fc.Command<Model, Real> {
   run(m: Model, r: Real): void {
     r.calls.length = 0;
     r.quiz.btnBack();
+    // fast-check runs this command inside the model-based test below.
+    // eslint-disable-next-line vitest/no-standalone-expect
     expect(r.calls).toEqual(["close", "navigate:one"]);
     check(m, r);
   }

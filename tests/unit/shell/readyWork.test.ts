@@ -1,40 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { connectDeviceBridge, type DeviceBridge } from "../../../shell/deviceBridge";
+import { connectDeviceBridge } from "../../../shell/deviceBridge";
 import { runReadyWork, startReadyWork } from "../../../shell/readyWork";
-
-type Behaviour = "absent" | "works" | "rejects" | "throws";
-const behaviours: Behaviour[] = ["absent", "works", "rejects", "throws"];
-
-/** A service call that records itself, then behaves as asked. */
-function call(calls: string[], name: string, behaviour: Behaviour) {
-  return (arg?: boolean) => {
-    calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
-    if (behaviour === "throws") throw new Error(`${name} threw`);
-    return behaviour === "rejects" ? Promise.reject(new Error(`${name} rejected`)) : Promise.resolve();
-  };
-}
-
-function bridge(keyboard: Behaviour, statusBar: Behaviour, calls: string[]): DeviceBridge {
-  return {
-    keyboard:
-      keyboard === "absent"
-        ? undefined
-        : {
-            hideAccessoryBar: call(calls, "hideAccessoryBar", keyboard),
-            disableScroll: call(calls, "disableScroll", keyboard),
-          },
-    statusBar: statusBar === "absent" ? undefined : { styleDefault: call(calls, "styleDefault", statusBar) },
-  };
-}
+import { bridgeCombinations, fakeBridge } from "./fakes";
 
 describe("ready work", () => {
-  const combinations = behaviours.flatMap((keyboard) => behaviours.map((statusBar) => [keyboard, statusBar] as const));
-
-  test.each(combinations)(
+  test.each(bridgeCombinations)(
     "keyboard %s, status bar %s: completes and makes each call of a present service",
     async (k, s) => {
       const calls: string[] = [];
-      await expect(runReadyWork(bridge(k, s, calls))).resolves.toBeUndefined();
+      await expect(runReadyWork(fakeBridge(k, s, calls))).resolves.toBeUndefined();
       expect(calls).toEqual([
         ...(k === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]),
         ...(s === "absent" ? [] : ["styleDefault"]),
@@ -51,7 +25,8 @@ describe("device bridge", () => {
   test.each([
     ["no Capacitor at all", {}],
     ["a browser Capacitor", { Capacitor: { isNativePlatform: () => false, isPluginAvailable: () => false } }],
-  ])("%s reports no services", async (_, global) => {
-    expect(await connectDeviceBridge(global)).toEqual({});
+  ])("%s reports no services and loads no plugin code", async (_, global) => {
+    // Strict: a bridge that loaded the plugins would report its services as present-but-undefined keys.
+    expect(await connectDeviceBridge(global)).toStrictEqual({});
   });
 });

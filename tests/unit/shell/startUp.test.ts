@@ -3,36 +3,20 @@ import { afterEach, expect, test, vi } from "vitest";
 import { nextTick } from "vue";
 import type { App } from "vue";
 import { createMemoryHistory } from "vue-router";
-import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { startApp } from "../../../shell/startUp";
-
-type Behaviour = "absent" | "works" | "rejects" | "throws";
-const behaviours: Behaviour[] = ["absent", "works", "rejects", "throws"];
-
-function service(behaviour: Behaviour): () => Promise<void> {
-  return () => {
-    if (behaviour === "throws") throw new Error("the service threw");
-    return behaviour === "rejects" ? Promise.reject(new Error("UNIMPLEMENTED")) : Promise.resolve();
-  };
-}
-
-const bridgeOf = (keyboard: Behaviour, statusBar: Behaviour): DeviceBridge => ({
-  keyboard:
-    keyboard === "absent" ? undefined : { hideAccessoryBar: service(keyboard), disableScroll: service(keyboard) },
-  statusBar: statusBar === "absent" ? undefined : { styleDefault: service(statusBar) },
-});
+import { bridgeCombinations, fakeBridge } from "./fakes";
 
 let started: App | undefined;
 afterEach(() => started?.unmount());
 
-test.each(behaviours.flatMap((k) => behaviours.map((s) => [k, s] as const)))(
+test.each(bridgeCombinations)(
   "keyboard %s, status bar %s: start-up completes on the home screen",
   async (keyboard, statusBar) => {
     const root = document.createElement("div");
     document.body.append(root);
     const { app, router, ready } = startApp(root, {
       history: createMemoryHistory(),
-      connect: () => Promise.resolve(bridgeOf(keyboard, statusBar)),
+      connect: () => Promise.resolve(fakeBridge(keyboard, statusBar)),
     });
     started = app;
     await expect(ready).resolves.toBeUndefined();

@@ -1,0 +1,45 @@
+import { describe, expect, test } from "vitest";
+import { createPicturePreloader, type Picture } from "../../../preload/picturePreload";
+
+/** A preloader over fake pictures: each decode waits until the test settles it. */
+function preloaderWithFakes() {
+  const made: { picture: Picture; settle: (ok: boolean) => void }[] = [];
+  const preloader = createPicturePreloader(() => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const decoded = new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error("broken picture")));
+    });
+    const picture: Picture = { decoding: "auto", src: "", decode: () => decoded };
+    made.push({ picture, settle });
+    return picture;
+  });
+  return { preloader, made };
+}
+
+describe("the picture preloader", () => {
+  test("fetches a picture once however often it is asked for, decoding off the main thread", () => {
+    const { preloader, made } = preloaderWithFakes();
+    preloader.preload("img/pic/2.jpg");
+    preloader.preload("img/pic/2.jpg");
+    expect(made.map(({ picture }) => [picture.src, picture.decoding])).toEqual([["img/pic/2.jpg", "async"]]);
+  });
+
+  test("holds the last three, letting the oldest go", () => {
+    const { preloader } = preloaderWithFakes();
+    for (const n of [1, 2, 3, 4, 5]) preloader.preload(`img/pic/${n}.jpg`);
+    expect(preloader.held()).toEqual(["img/pic/3.jpg", "img/pic/4.jpg", "img/pic/5.jpg"]);
+  });
+
+  test("lets a picture that fails go, so that asking again fetches it anew", async () => {
+    const { preloader, made } = preloaderWithFakes();
+    preloader.preload("img/pic/7.jpg");
+    preloader.preload("img/pic/8.jpg");
+    made[0]?.settle(false);
+    made[1]?.settle(true);
+    // Let the decodes' promise handlers run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloader.held()).toEqual(["img/pic/8.jpg"]);
+    preloader.preload("img/pic/7.jpg");
+    expect(made).toHaveLength(3);
+  });
+});

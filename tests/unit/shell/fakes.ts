@@ -1,0 +1,33 @@
+import type { DeviceBridge } from "../../../shell/deviceBridge";
+
+/** How a fake device service behaves: missing, answering, rejecting or throwing. */
+export type Behaviour = "absent" | "works" | "rejects" | "throws";
+export const behaviours: readonly Behaviour[] = ["absent", "works", "rejects", "throws"];
+
+/** Every pair of keyboard and status-bar behaviours. */
+export const bridgeCombinations = behaviours.flatMap((keyboard) =>
+  behaviours.map((statusBar) => [keyboard, statusBar] as const),
+);
+
+/** A service call that records itself in `calls`, then behaves as asked. */
+function call(calls: string[], name: string, behaviour: Behaviour) {
+  return (arg?: boolean) => {
+    calls.push(arg === undefined ? name : `${name}(${String(arg)})`);
+    if (behaviour === "throws") throw new Error(`${name} threw`);
+    return behaviour === "rejects" ? Promise.reject(new Error(`${name} rejected`)) : Promise.resolve();
+  };
+}
+
+/** A device bridge whose keyboard and status bar behave as asked, recording their calls in order. */
+export function fakeBridge(keyboard: Behaviour, statusBar: Behaviour, calls: string[] = []): DeviceBridge {
+  return {
+    keyboard:
+      keyboard === "absent"
+        ? undefined
+        : {
+            hideAccessoryBar: call(calls, "hideAccessoryBar", keyboard),
+            disableScroll: call(calls, "disableScroll", keyboard),
+          },
+    statusBar: statusBar === "absent" ? undefined : { styleDefault: call(calls, "styleDefault", statusBar) },
+  };
+}
