@@ -1,0 +1,62 @@
+import { fileURLToPath } from "node:url";
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { AnswerKey } from "../../content/answerKey";
+import { serveStatic } from "../../scripts/staticServer.mjs";
+import { expect, expectPicturesLoaded, test } from "./fixtures";
+
+const dist = fileURLToPath(new URL("../../dist", import.meta.url));
+const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
+  .map((file) => statSync(join(dist, file)))
+  .filter((stat) => stat.isFile())
+  .reduce((sum, stat) => sum + stat.size, 0);
+
+test("a first visit fetches each file once: the page and the offline copy share the downloads", async ({ page }) => {
+  const server = await serveStatic(dist);
+  try {
+    await page.goto(`${server.origin}/`);
+    await expectPicturesLoaded(page);
+
+    // the whole quiz, each picture looked at
+    await page.getByRole("button", { name: "クイック再生" }).click();
+    for (let n = 1; n <= 88; n++) {
+      await expect(page.locator(".quiz-card img")).toHaveAttribute("src", `img/pic/${n}.jpg`);
+      await expectPicturesLoaded(page);
+      await page
+        .locator(".choices button")
+        .nth(Number(AnswerKey[String(n)]) - 1)
+        .click();
+    }
+    await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/s.png");
+    await expectPicturesLoaded(page);
+    await page.getByRole("button", { name: "戻る" }).click();
+
+    // the whole list, scrolled to the end
+    await page.getByRole("button", { name: "単語" }).click();
+    const pictures = page.locator(".word-list img");
+    for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
+    await pictures.nth(87).scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).every((img) => img.naturalWidth > 0)))
+      .toBe(true);
+
+    // the offline copy complete, and the page served by it
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+      .toBe("activated");
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A 304 answers a question about a copy the browser already has: it carries no body.
+    const pictures200 = server.served.filter(({ path, status }) => status === 200 && path.startsWith("/img/"));
+    const paths = pictures200.map(({ path }) => path);
+    expect(
+      paths.filter((path, at) => paths.indexOf(path) !== at),
+      "pictures downloaded twice",
+    ).toEqual([]);
+    expect(new Set(paths).size).toBe(92);
+    const bytes = server.served.reduce((sum, { bytes: size }) => sum + size, 0);
+    expect(bytes / buildBytes).toBeLessThanOrEqual(1.1);
+  } finally {
+    await server.close();
+  }
+});
