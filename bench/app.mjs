@@ -20,11 +20,16 @@
  *    home, against after one trip (and halfway), each after garbage collection.
  * 6. Lighthouse: mobile performance, accessibility and best-practices scores
  *    of the home screen, with Lighthouse's default settings.
+ * 7. Sizes and the first visit: the build's size and the 88 pictures' size;
+ *    the bytes that a first visit moves on a slow network (150 ms, 1.6 Mbit/s)
+ *    while playing the whole quiz and looking at the whole list, with the
+ *    service worker making its offline copy, against the build's size.
  */
 import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
+import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
 import { chromiumPath } from "../scripts/chromium.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
@@ -58,8 +63,16 @@ function table(rows) {
   return [line(heads), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
 }
 
-function rowsOf({ paint, bytes, quiz, keys, heap, scores }) {
+function rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }) {
   return [
+    ["Build, all files", kb(sizes.buildKb), ""],
+    ["The 88 word pictures", kb(sizes.picturesKb), "≈ 1 MB"],
+    [
+      `First visit, 150 ms, 1.6 Mbit/s (${visit.downloads} downloads, ${visit.revalidations} revalidated, ${visit.seconds.toFixed(0)} s)`,
+      kb(visit.kb),
+      "",
+    ],
+    ["First visit ÷ build", `${(visit.kb / sizes.buildKb).toFixed(2)}×`, "≤ 1.1×"],
     ["First paint, app (local)", ms(paint.local.app), ""],
     ["First paint, static page (local)", ms(paint.local.plain), ""],
     ["First paint, app ÷ static (local)", `${paint.local.ratio.toFixed(2)}×`, "≤ 1.15×"],
@@ -110,6 +123,9 @@ async function main() {
     const keys = await measureKeystrokes(browser, KEYSTROKE_ROUNDS);
     progress("heap");
     const heap = await measureHeap(browser, TRIPS);
+    progress("first visit on a slow network");
+    const sizes = measureBuildSize();
+    const visit = await measureFirstVisit(browser);
     await browser.close();
     browser = undefined;
     progress("lighthouse");
@@ -117,7 +133,7 @@ async function main() {
 
     console.log(header(version));
     console.log();
-    console.log(table(rowsOf({ paint, bytes, quiz, keys, heap, scores })));
+    console.log(table(rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit })));
     console.log();
     console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {

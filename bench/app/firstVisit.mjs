@@ -1,0 +1,62 @@
+/**
+ * What a first visit costs on a slow network: the learner opens the app,
+ * plays the whole quiz, looks at every picture of the word list, and the
+ * service worker makes its offline copy meanwhile. The bytes that crossed the
+ * network (the page's and the worker's) are set against the size of the build.
+ */
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
+import { serveStatic } from "../../scripts/staticServer.mjs";
+import { DIST } from "./setup.mjs";
+
+/** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
+const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
+
+const sizeOf = (folder, keep = () => true) =>
+  readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .filter(keep)
+    .map((file) => statSync(join(folder, file)))
+    .filter((stat) => stat.isFile())
+    .reduce((sum, stat) => sum + stat.size, 0);
+
+/** Sizes of what ships: the whole build, and the 88 word pictures alone. */
+export function measureBuildSize() {
+  return { buildKb: sizeOf(DIST) / 1024, picturesKb: sizeOf(join(DIST, "img", "pic")) / 1024 };
+}
+
+export async function measureFirstVisit(browser) {
+  const server = await serveStatic(DIST, SLOW_LINK);
+  const context = await browser.newContext({ ...PHONE_SCREEN, serviceWorkers: "allow" });
+  const page = await context.newPage();
+  const started = Date.now();
+  try {
+    await page.goto(`${server.origin}/`);
+    await page.getByRole("button", { name: "クイック再生" }).click();
+    for (let n = 1; n <= 89; n++) {
+      const picture = n <= 88 ? `img/pic/${n}.jpg` : "img/s.png";
+      await page.waitForFunction((src) => {
+        const img = document.querySelector(".quiz-card img");
+        return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
+      }, picture);
+      if (n <= 88) await page.locator(".choices button").first().click();
+    }
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByRole("button", { name: "単語" }).click();
+    const pictures = page.locator(".word-list img");
+    for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
+    await pictures.nth(87).scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll(".word-list img")].every((img) => img.naturalWidth > 0),
+    );
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === "activated");
+    const seconds = (Date.now() - started) / 1000;
+    const bytes = server.served.reduce((sum, { bytes: size }) => sum + size, 0);
+    const downloads = server.served.filter(({ status }) => status === 200).length;
+    const revalidations = server.served.filter(({ status }) => status === 304).length;
+    return { kb: bytes / 1024, downloads, revalidations, seconds };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
