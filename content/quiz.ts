@@ -15,7 +15,8 @@ export type LoadedQuestion =
 
 /** Question `n` (1-based) of the bank; any number outside the bank yields the end card. */
 export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
-  const question = Number.isInteger(n) && n >= 1 ? content.questions[n - 1] : undefined;
+  // Any index outside the bank (below 1, past the last, fractional, NaN) reads as undefined.
+  const question = content.questions[n - 1];
   if (question === undefined) {
     return { kind: "end", card: EndCard, choices: [], label: EndLabel };
   }

@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { connectDeviceBridge } from "../../../shell/deviceBridge";
 import { runReadyWork, startReadyWork } from "../../../shell/readyWork";
 import { bridgeCombinations, fakeBridge } from "./fakes";
 
@@ -16,17 +15,13 @@ describe("ready work", () => {
     },
   );
 
+  test("once connected, the bridge's services get the ready work", async () => {
+    const calls: string[] = [];
+    await startReadyWork(() => Promise.resolve(fakeBridge("works", "works", calls)));
+    expect(calls).toEqual(["hideAccessoryBar(true)", "disableScroll(true)", "styleDefault"]);
+  });
+
   test("a bridge that cannot be connected is absorbed too", async () => {
     await expect(startReadyWork(() => Promise.reject(new Error("no bridge")))).resolves.toBeUndefined();
-  });
-});
-
-describe("device bridge", () => {
-  test.each([
-    ["no Capacitor at all", {}],
-    ["a browser Capacitor", { Capacitor: { isNativePlatform: () => false, isPluginAvailable: () => false } }],
-  ])("%s reports no services and loads no plugin code", async (_, global) => {
-    // Strict: a bridge that loaded the plugins would report its services as present-but-undefined keys.
-    expect(await connectDeviceBridge(global)).toStrictEqual({});
   });
 });

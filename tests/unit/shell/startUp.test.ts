@@ -48,3 +48,25 @@ test("the focus moves to each new screen without scrolling, but not at start-up"
   expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
   focus.mockRestore();
 });
+
+test("the screens' services are wired: the banner shows inside an activity and the navigation follows", async () => {
+  const root = document.createElement("div");
+  document.body.append(root);
+  const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
+  started = app;
+  await router.push("/");
+  const banner = () => root.querySelector('aside[aria-label="広告"]');
+  /** Taps a button by its caption and waits for the screen at `address`. */
+  const tap = async (caption: string, address: string) => {
+    [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(address));
+    await nextTick();
+  };
+  expect(banner()).toBeNull();
+  await tap("単語", "/eng2:");
+  expect(banner()).not.toBeNull();
+  await tap("戻る", "/one");
+  expect(banner()).toBeNull();
+  await tap("クイック再生", "/eng1:");
+  expect(banner()).not.toBeNull();
+});

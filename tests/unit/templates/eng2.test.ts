@@ -8,6 +8,13 @@ import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../shell/screenServices";
 import eng2 from "../../../www/templates/eng2.vue";
 
+/** The word a band shows, without the reading set over it as ruby. */
+function wordIn(band: Element): string {
+  const copy = band.cloneNode(true) as Element;
+  for (const reading of copy.querySelectorAll("rt")) reading.remove();
+  return copy.textContent.trim();
+}
+
 async function mountList() {
   const router = createAppRouter(createMemoryHistory());
   await router.push({ name: "eng2" });
@@ -40,7 +47,7 @@ async function mountList() {
     wrapper
       .findAll(".word-row")
       .filter((row) => row.attributes("hidden") === undefined)
-      .map((row) => row.get(".word-band").text());
+      .map((row) => wordIn(row.get(".word-band").element));
   return { wrapper, input, type, words, calls, appWrites: () => appWrites };
 }
 

@@ -1,0 +1,62 @@
+import { describe, expect, test, vi } from "vitest";
+import { connectDeviceBridge, isNativeShell } from "../../../shell/deviceBridge";
+
+// The plugins as the native shell would answer them, recording each call.
+const pluginCalls = vi.hoisted(() => [] as unknown[]);
+vi.mock("@capacitor/keyboard", () => ({
+  Keyboard: {
+    setAccessoryBarVisible: (options: unknown) => pluginCalls.push(["setAccessoryBarVisible", options]),
+    setScroll: (options: unknown) => pluginCalls.push(["setScroll", options]),
+  },
+}));
+vi.mock("@capacitor/status-bar", () => ({
+  StatusBar: { setStyle: (options: unknown) => pluginCalls.push(["setStyle", options]) },
+  Style: { Default: "DEFAULT" },
+}));
+
+const nativeShell = (...plugins: string[]) => ({
+  Capacitor: { isNativePlatform: () => true, isPluginAvailable: (name: string) => plugins.includes(name) },
+});
+
+describe("the device bridge", () => {
+  test.each([
+    ["no Capacitor at all", {}, false],
+    ["a Capacitor without isNativePlatform", { Capacitor: {} }, false],
+    ["a browser's Capacitor", { Capacitor: { isNativePlatform: () => false } }, false],
+    ["the native shell's Capacitor", nativeShell(), true],
+  ])("%s: native shell %s", (_, global, native) => {
+    expect(isNativeShell(global)).toBe(native);
+  });
+
+  test.each([
+    ["no Capacitor at all", {}],
+    ["a Capacitor without isNativePlatform", { Capacitor: { isPluginAvailable: (): boolean => true } }],
+    ["a browser's Capacitor", { Capacitor: { isNativePlatform: () => false, isPluginAvailable: (): boolean => true } }],
+  ])("%s reports no services and loads no plugin code", async (_, global) => {
+    // Strict: a bridge that loaded the plugins would report its services as present-but-undefined keys.
+    expect(await connectDeviceBridge(global)).toStrictEqual({});
+  });
+
+  test("in the native shell the services pass the settings on to the plugins", async () => {
+    pluginCalls.length = 0;
+    const { keyboard, statusBar } = await connectDeviceBridge(nativeShell("Keyboard", "StatusBar"));
+    await keyboard?.hideAccessoryBar(true);
+    await keyboard?.disableScroll(true);
+    await statusBar?.styleDefault();
+    expect(pluginCalls).toEqual([
+      ["setAccessoryBarVisible", { isVisible: false }],
+      ["setScroll", { isDisabled: true }],
+      ["setStyle", { style: "DEFAULT" }],
+    ]);
+  });
+
+  test.each([
+    [["Keyboard"], ["keyboard"]],
+    [["StatusBar"], ["statusBar"]],
+    [[], []],
+  ])("a shell with the plugins %j offers just %j", async (plugins, services) => {
+    const bridge = await connectDeviceBridge(nativeShell(...plugins));
+    const present = Object.entries(bridge).filter(([, service]) => service !== undefined);
+    expect(present.map(([name]) => name)).toEqual(services);
+  });
+});

@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { mount } from "@vue/test-utils";
+import { describe, expect, test, vi } from "vitest";
+import { nextTick, ref } from "vue";
+import { createMemoryHistory } from "vue-router";
+import { AnswerKey } from "../../../content/answerKey";
+import { RightAnswerText } from "../../../content/feedback";
+import { createAppRouter } from "../../../shell/routes";
+import { AppServicesKey } from "../../../shell/screenServices";
+import eng1 from "../../../www/templates/eng1.vue";
+
+const preloaded = vi.hoisted(() => [] as string[]);
+vi.mock("../../../preload/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
+
+async function mountQuiz(address: string) {
+  const router = createAppRouter(createMemoryHistory());
+  await router.push(address);
+  const wrapper = mount(eng1, {
+    attachTo: document.body,
+    global: {
+      plugins: [router],
+      provide: {
+        [AppServicesKey as symbol]: {
+          adBanner: { show: () => undefined, close: () => undefined },
+          navigate: () => undefined,
+          bannerShown: ref(true),
+        },
+      },
+    },
+  });
+  return wrapper;
+}
+
+describe("the quiz screen", () => {
+  test("a deep link's name is its title, as text", async () => {
+    const wrapper = await mountQuiz(`/eng1:${encodeURIComponent("<b>野球</b>")}/x/7`);
+    expect(wrapper.get(".bar__title").text()).toBe("<b>野球</b>");
+    expect(wrapper.find(".bar__title b").exists()).toBe(false);
+    wrapper.unmount();
+  });
+
+  test("the next picture is fetched ahead from entry on, and a number key answers", async () => {
+    preloaded.length = 0;
+    const wrapper = await mountQuiz("/eng1:");
+    expect(preloaded).toEqual(["img/pic/2.jpg"]);
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: AnswerKey["1"] ?? "", bubbles: true }));
+    await nextTick();
+    expect(wrapper.get(".label-line").text()).toBe(RightAnswerText);
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
+    expect(preloaded).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
+    wrapper.unmount();
+  });
+});
