@@ -2,49 +2,41 @@ import fc from "fast-check";
 import type { Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
+import {
+  atEnd,
+  freshModel,
+  modelAnswer,
+  modelRestart,
+  modelScore,
+  shownLabelLine,
+  type QuizModel,
+} from "../support/quizModel";
 import { banner, expect, openApp, test } from "./fixtures";
 
 /*
- * The real quiz screen checked against a model of the quiz's phase table:
- * the question on show (89 for the end card), the two counts and the two
- * labels. The model knows only the answer key and the texts.
+ * The real quiz screen checked against the model of the quiz's phase table,
+ * over the shipped 88 questions.
  */
-interface Model {
-  on: number;
-  right: number;
-  answered: number;
-  labels: [string, string];
-}
+const fresh = (): QuizModel => freshModel(QuestionBank.length, AnswerKey);
 
-const fresh = (): Model => ({ on: 1, right: 0, answered: 0, labels: ["", ""] });
-
-function answer(m: Model, y: number): void {
-  const key = AnswerKey[String(m.on)] ?? "";
-  m.labels = [String(y) === key ? "はい。 良い" : `いいえ、悲しい/答え : ${key}`, ""];
-  if (String(y) === key) m.right += 1;
-  m.answered += 1;
-  m.on += 1;
-  if (m.on > 88) m.labels[0] = "スコアを表示";
-}
-
-async function agree(m: Model, page: Page): Promise<void> {
+async function agree(m: QuizModel, page: Page): Promise<void> {
   const question = QuestionBank[m.on - 1];
   await expect(page.locator(".quiz-card img")).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
   await expect(page.locator(".choices button")).toHaveText(question?.choices.map((c) => c.ask.trimEnd()) ?? []);
-  await expect(page.locator(".label-line")).toHaveText(`${m.labels[0]} ${m.labels[1]}`.replace(/\s+/g, " ").trim());
+  await expect(page.locator(".label-line")).toHaveText(shownLabelLine(m));
   await expect(banner(page)).toBeVisible();
 }
 
-type Command = fc.AsyncCommand<Model, Page>;
+type Command = fc.AsyncCommand<QuizModel, Page>;
 
 const tapChoice = (y: number): Command => ({
-  check: (m) => m.on <= 88,
+  check: (m) => !atEnd(m),
   run: async (m, page) => {
     await page
       .locator(".choices button")
       .nth(y - 1)
       .click();
-    answer(m, y);
+    modelAnswer(m, String(y));
     await agree(m, page);
   },
   toString: () => `tap ${y}`,
@@ -52,18 +44,18 @@ const tapChoice = (y: number): Command => ({
 
 /** A run of answers by the number keys, long enough to reach the end card. */
 const keyRun = (positions: number[]): Command => ({
-  check: (m) => m.on <= 88,
+  check: (m) => !atEnd(m),
   run: async (m, page) => {
-    for (const y of positions.slice(0, 89 - m.on)) {
+    for (const y of positions.slice(0, m.size + 1 - m.on)) {
       await page.keyboard.press(String(y));
-      answer(m, y);
+      modelAnswer(m, String(y));
     }
     await agree(m, page);
   },
   toString: () => `keys ${positions.join("")}`,
 });
 
-const button = (name: string, update: (m: Model) => void): Command => ({
+const button = (name: string, update: (m: QuizModel) => void): Command => ({
   check: () => true,
   run: async (m, page) => {
     await page.getByRole("button", { name, exact: true }).click();
@@ -73,8 +65,8 @@ const button = (name: string, update: (m: Model) => void): Command => ({
   toString: () => name,
 });
 
-const score = button("スコア", (m) => (m.labels = [`評価 : ${m.right} `, `/ ${m.answered} `]));
-const restart = button("再起動", (m) => Object.assign(m, fresh()));
+const score = button("スコア", modelScore);
+const restart = button("再起動", modelRestart);
 
 /** Back to the home screen, then a new entry into the quiz, which starts a new run. */
 const backAndEnter: Command = {

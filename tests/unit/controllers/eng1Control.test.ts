@@ -5,6 +5,7 @@ import { RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
 import { QuestionBank } from "../../../content/questionBank";
 import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
 import { eng1Control } from "../../../www/controllers/eng1Control";
+import { atEnd, freshModel, modelAnswer, modelRestart, modelScore, type QuizModel } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
 
 const RIGHT = RightAnswerText;
@@ -144,20 +145,9 @@ describe("eng1Control over the shipped quiz", () => {
 });
 
 /*
- * Model-based check over small generated banks, so that the end card is near.
- * The model is the quiz's phase table: the question on show (or the end), two
- * counts and the two labels, written without looking at the controller.
+ * Model-based check over small generated banks, so that the end card is near,
+ * against the model of the quiz's phase table.
  */
-interface Model {
-  size: number;
-  key: Record<string, string>;
-  /** Question on show, or size + 1 for the end. */
-  on: number;
-  right: number;
-  answered: number;
-  labels: [string, string];
-}
-
 function makeBank(size: number, keyed: boolean[], positions: number[]): QuizContent {
   const questions: Question[] = [];
   const answerKey: Record<string, string> = {};
@@ -174,12 +164,12 @@ function makeBank(size: number, keyed: boolean[], positions: number[]): QuizCont
 
 type Real = { quiz: eng1Control; bank: QuizContent; calls: string[] };
 
-function check(model: Model, { quiz, bank }: Real): void {
-  const atEnd = model.on > model.size;
+function check(model: QuizModel, { quiz, bank }: Real): void {
+  const ended = atEnd(model);
   expect(quiz.myDataArray).toEqual([
-    atEnd ? { sTitle: "img/s.png", sProposition: "" } : bank.questions[model.on - 1]?.card,
+    ended ? { sTitle: "img/s.png", sProposition: "" } : bank.questions[model.on - 1]?.card,
   ]);
-  expect(quiz.myDataArraySub).toEqual(atEnd ? [] : bank.questions[model.on - 1]?.choices);
+  expect(quiz.myDataArraySub).toEqual(ended ? [] : bank.questions[model.on - 1]?.choices);
   expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall, quiz.sLabelAsk]).toEqual([
     model.right,
     model.answered,
@@ -187,48 +177,40 @@ function check(model: Model, { quiz, bank }: Real): void {
   ]);
 }
 
-class Answer implements fc.Command<Model, Real> {
+class Answer implements fc.Command<QuizModel, Real> {
   constructor(readonly y: string) {}
-  check = (m: Readonly<Model>) => m.on <= m.size;
-  run(m: Model, r: Real): void {
+  check = (m: Readonly<QuizModel>) => !atEnd(m);
+  run(m: QuizModel, r: Real): void {
     r.quiz.btnDetail(choiceAt(r.quiz, this.y));
-    const key = m.key[String(m.on)];
-    if (key !== undefined) {
-      m.labels[0] = this.y === key ? RIGHT : WRONG + key;
-      if (this.y === key) m.right += 1;
-    }
-    m.labels[1] = "";
-    m.answered += 1;
-    m.on += 1;
-    if (m.on > m.size) m.labels[0] = "スコアを表示";
+    modelAnswer(m, this.y);
     check(m, r);
   }
   toString = () => `answer ${this.y}`;
 }
 
-class Score implements fc.Command<Model, Real> {
+class Score implements fc.Command<QuizModel, Real> {
   check = () => true;
-  run(m: Model, r: Real): void {
+  run(m: QuizModel, r: Real): void {
     r.quiz.ShowScall();
-    m.labels = [`評価 : ${m.right} `, `/ ${m.answered} `];
+    modelScore(m);
     check(m, r);
   }
   toString = () => "score";
 }
 
-class Restart implements fc.Command<Model, Real> {
+class Restart implements fc.Command<QuizModel, Real> {
   check = () => true;
-  run(m: Model, r: Real): void {
+  run(m: QuizModel, r: Real): void {
     r.quiz.ShowNew();
-    Object.assign(m, { on: 1, right: 0, answered: 0, labels: ["", ""] });
+    modelRestart(m);
     check(m, r);
   }
   toString = () => "restart";
 }
 
-class Back implements fc.Command<Model, Real> {
+class Back implements fc.Command<QuizModel, Real> {
   check = () => true;
-  run(m: Model, r: Real): void {
+  run(m: QuizModel, r: Real): void {
     r.calls.length = 0;
     r.quiz.btnBack();
     // fast-check runs this command inside the model-based test below.
@@ -264,7 +246,7 @@ test("eng1Control follows the phase table over random runs", () => {
       const services = recordingServices();
       const setup = () => {
         const quiz = new eng1Control(services, bank);
-        const model: Model = { size, key: { ...bank.answerKey }, on: 1, right: 0, answered: 0, labels: ["", ""] };
+        const model = freshModel(size, { ...bank.answerKey });
         const real = { quiz, bank, calls: services.calls };
         check(model, real);
         return { model, real };

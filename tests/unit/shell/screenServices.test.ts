@@ -1,0 +1,23 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from "vitest";
+import { createApp, defineComponent } from "vue";
+import { paramText, useAppServices } from "../../../shell/screenServices";
+
+describe("screen services", () => {
+  test.each([
+    [undefined, ""],
+    ["", ""],
+    ["野球", "野球"],
+    [["a", "b"], "a/b"],
+  ])("the parameter %j reads as %j", (value, text) => {
+    expect(paramText(value)).toBe(text);
+  });
+
+  test("a screen mounted without the app's services fails at once, saying why", () => {
+    const app = createApp(defineComponent({ setup: () => (useAppServices(), () => null) }));
+    let caught: unknown;
+    app.config.errorHandler = (error) => (caught = error);
+    app.mount(document.createElement("div"));
+    expect(String(caught)).toContain("app services are not provided");
+  });
+});
