@@ -4,7 +4,7 @@ import { ic, silhouette } from "./draw/icons.mjs";
 import { circle, ellipse, many, poly, rect, sparkle, svgDoc } from "./draw/shapes.mjs";
 
 /** The quiz's end picture: a trophy in a burst of light, confetti and party poppers; transparent around. */
-export function finishPicture() {
+export function finishPicture(scale) {
   const glow = `<radialGradient id="v-ray" cx="150" cy="150" r="150" gradientUnits="userSpaceOnUse"><stop offset="0.2" stop-color="#ffe082" stop-opacity="0.45"/><stop offset="1" stop-color="#ffe082" stop-opacity="0"/></radialGradient>`;
   const rays = many([...Array(12).keys()], (i) => {
     const a = (i * Math.PI) / 6;
@@ -36,11 +36,12 @@ export function finishPicture() {
       ic("party-popper", 0, 170, 110) +
       ic("party-popper", 190, 170, 110, { flip: true }) +
       ic("trophy", 55, 30, 190),
+    scale,
   );
 }
 
 /** The home picture: a heap of balls, transparent around. */
-export const homePicture = () =>
+export const homePicture = (scale) =>
   svgDoc(
     300,
     220,
@@ -51,6 +52,7 @@ export const homePicture = () =>
       ic("baseball", 0, 120, 90) +
       ic("basketball", 172, 98, 118) +
       ic("soccer-ball", 76, 80, 140),
+    scale,
   );
 
 /** A faint staggered field of sports silhouettes, each turned a little. */
@@ -65,8 +67,15 @@ function pattern(w, h, names, tint, step, size, offset = 0) {
   return s;
 }
 
+/**
+ * The backgrounds cover a screen: they are drawn in CSS pixels on the tallest common phone screen, 430×932, so that
+ * on a phone `background-size: cover` fits them by width and crops little; wider columns crop their top and bottom.
+ */
+const SCREEN_W = 430;
+const SCREEN_H = 932;
+
 /** The home panel's background: cream with faint sports things. */
-export const panelBackground = (w = 600, h = 900) =>
+export const panelBackground = (scale, w = SCREEN_W, h = SCREEN_H) =>
   svgDoc(
     w,
     h,
@@ -87,38 +96,42 @@ export const panelBackground = (w = 600, h = 900) =>
           "badminton",
         ],
         "#f3e6d4",
-        150,
-        70,
+        104,
+        48,
       ),
+    scale,
   );
 
 /** The quiz screen's background: pale pitch markings and faint sports things. */
-export function quizBackground(w = 600, h = 1000) {
-  const markings = 'stroke="#ffffff" stroke-width="6" fill="none" opacity="0.7"';
+export function quizBackground(scale, w = SCREEN_W, h = SCREEN_H) {
+  const markings = 'stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"';
+  const inset = 24;
+  const box = { w: 190, h: 92 };
   return svgDoc(
     w,
     h,
     rect(0, 0, w, h, "#e6f1ee") +
       rect(0, 0, w, h / 2, "#e1eeea") +
-      `<rect x="40" y="40" width="${w - 80}" height="${h - 80}" ${markings}/>` +
-      `<line x1="40" y1="${h / 2}" x2="${w - 40}" y2="${h / 2}" ${markings}/>` +
-      `<circle cx="${w / 2}" cy="${h / 2}" r="110" ${markings}/>` +
-      `<rect x="170" y="40" width="260" height="130" ${markings}/>` +
-      `<rect x="170" y="${h - 170}" width="260" height="130" ${markings}/>` +
+      `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" ${markings}/>` +
+      `<line x1="${inset}" y1="${h / 2}" x2="${w - inset}" y2="${h / 2}" ${markings}/>` +
+      `<circle cx="${w / 2}" cy="${h / 2}" r="78" ${markings}/>` +
+      `<rect x="${(w - box.w) / 2}" y="${inset}" width="${box.w}" height="${box.h}" ${markings}/>` +
+      `<rect x="${(w - box.w) / 2}" y="${h - inset - box.h}" width="${box.w}" height="${box.h}" ${markings}/>` +
       pattern(
         w,
         h,
         ["soccer-ball", "person-running", "skis", "american-football", "ping-pong", "bowling"],
         "#d6e6e1",
-        200,
-        64,
+        144,
+        46,
         3,
       ),
+    scale,
   );
 }
 
 /** The app icon: a soccer ball on the app's dark red, full bleed (the platforms round it). */
-export const appIcon = () =>
+export const appIcon = (scale) =>
   svgDoc(
     512,
     512,
@@ -126,4 +139,5 @@ export const appIcon = () =>
       circle(256, 256, 200, "#c4401c") +
       ellipse(256, 430, 130, 18, "#000", 'opacity="0.2"') +
       ic("soccer-ball", 86, 76, 340),
+    scale,
   );

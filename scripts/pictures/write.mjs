@@ -16,14 +16,31 @@ import { SCENES } from "./scenes.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
+// The pictures are made for phones that show 3 device pixels per CSS pixel. The word, end and home pictures are
+// drawn at 2 units per CSS pixel (a word picture is 300 units, shown 150 CSS px wide), so they take 1.5 pixels per
+// unit; the backgrounds are drawn in CSS pixels, the icon in its own pixels.
+const PER_CSS_PX = 3;
+const PER_HALF_CSS_PX = PER_CSS_PX / 2;
+
+/**
+ * The word pictures' encoding, chosen by comparing variants side by side at 450 px for the same total size:
+ * with 4:2:0 chroma the saturated flat colours (red kerbs, yellow bars, a red dress on purple) bleed into their
+ * neighbours, so colour keeps full resolution and a lower quality number pays for it; trellis quantisation left
+ * more ringing along thin lines and outlines than it saved. mozjpeg's progressive scans (a tenth smaller than
+ * baseline) and its overshoot deringing stay on.
+ */
+const WORD_JPEG = { quality: 50, chromaSubsampling: "4:4:4", mozjpeg: true, trellisQuantisation: false };
+
 const wordPicture = ({ backdrop, ground, draw }) =>
-  svgDoc(W, W, backdrops[backdrop] + grounds[ground]() + draw().join(""));
+  svgDoc(W, W, backdrops[backdrop] + grounds[ground]() + draw().join(""), PER_HALF_CSS_PX);
 
 const render = (svg) => sharp(Buffer.from(svg));
-const jpeg = (svg) => render(svg).flatten({ background: "#ffffff" }).jpeg({ quality: 86, mozjpeg: true }).toBuffer();
-const png = (svg, options = {}) =>
+// Transparent areas would turn black in a JPEG.
+const jpeg = (svg) => render(svg).flatten({ background: "#ffffff" }).jpeg(WORD_JPEG).toBuffer();
+// Palette PNGs: their dithering is finer than a device pixel shows, even over the end picture's soft glow.
+const png = (svg, options) =>
   render(svg)
-    .png({ compressionLevel: 9, ...options })
+    .png({ compressionLevel: 9, palette: true, ...options })
     .toBuffer();
 
 const written = [];
@@ -42,17 +59,11 @@ for (const [i, [word, scene]] of Object.entries(SCENES).entries()) {
   }
   await write(`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(scene)));
 }
-await write("www/img/s.png", await png(finishPicture()));
-await write("www/img/grade7.png", await png(homePicture(), { palette: true, quality: 90 }));
-await write("www/img/group.png", await png(panelBackground(), { palette: true, colours: 8 }));
-await write("www/img/background.png", await png(quizBackground(), { palette: true, colours: 8 }));
-await write(
-  "www/icon.png",
-  await render(appIcon())
-    .flatten({ background: "#b02606" })
-    .png({ compressionLevel: 9, palette: true, quality: 95 })
-    .toBuffer(),
-);
+await write("www/img/s.png", await png(finishPicture(PER_HALF_CSS_PX), { quality: 95 }));
+await write("www/img/grade7.png", await png(homePicture(PER_HALF_CSS_PX), { quality: 90 }));
+await write("www/img/group.png", await png(panelBackground(PER_CSS_PX), { colours: 8 }));
+await write("www/img/background.png", await png(quizBackground(PER_CSS_PX), { colours: 8 }));
+await write("www/icon.png", await png(appIcon(1), { quality: 95 }));
 
 const kb = (files) => (files.reduce((sum, [, size]) => sum + size, 0) / 1024).toFixed(1);
 const pics = written.filter(([file]) => file.startsWith("www/img/pic/"));

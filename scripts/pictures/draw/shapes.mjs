@@ -10,9 +10,9 @@ export const G = W - H;
 /** The icons' own water blue, so that boats and swimmers sit in the scenes' water. */
 export const WATER = "#00a6ed";
 
-/** A whole SVG document of w×h drawing units. */
-export const svgDoc = (w, h, content) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${content}</svg>`;
+/** A whole SVG document of w×h drawing units, rasterised at `scale` pixels per unit. */
+export const svgDoc = (w, h, content, scale) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${content}</svg>`;
 
 export const rect = (x, y, w, h, fill, extra = "") =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;

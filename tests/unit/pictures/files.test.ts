@@ -1,0 +1,51 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import sharp from "sharp";
+import { describe, expect, test } from "vitest";
+
+const read = (file: string) => readFileSync(new URL(`../../../${file}`, import.meta.url));
+const wordPictures = Array.from({ length: 88 }, (_, i) => read(`www/img/pic/${i + 1}.jpg`));
+
+/** The 88 word pictures together: the quiz and the list fetch all of them, and the offline cache keeps them. */
+const WORD_PICTURES_BUDGET = 1024 * 1024;
+
+/** What a picture file is, and whether it carries metadata that the picture script must not write. */
+async function describePicture(bytes: Buffer) {
+  const { format, width, height, exif, icc, xmp } = await sharp(bytes).metadata();
+  return { format, width, height, metadata: Boolean(exif ?? icc ?? xmp) };
+}
+
+describe("word pictures", () => {
+  test("1.jpg to 88.jpg are 450×450 JPEGs (3 device pixels per CSS pixel at 150 px) without metadata", async () => {
+    const pictures = await Promise.all(wordPictures.map(describePicture));
+    expect(pictures).toEqual(wordPictures.map(() => ({ format: "jpeg", width: 450, height: 450, metadata: false })));
+  });
+
+  test("no two are the same file", () => {
+    const digests = wordPictures.map((bytes) => createHash("sha256").update(bytes).digest("hex"));
+    expect(new Set(digests).size).toBe(88);
+  });
+
+  test("together they stay within the budget", () => {
+    const total = wordPictures.reduce((sum, bytes) => sum + bytes.length, 0);
+    expect(total).toBeLessThanOrEqual(WORD_PICTURES_BUDGET);
+  });
+});
+
+describe("other pictures", () => {
+  // The end and home pictures at 3× their CSS size (150×150, 150×110); the backgrounds at 3× a 430×932 phone.
+  test.each([
+    ["www/img/s.png", 450, 450],
+    ["www/img/grade7.png", 450, 330],
+    ["www/img/group.png", 1290, 2796],
+    ["www/img/background.png", 1290, 2796],
+    ["www/icon.png", 512, 512],
+  ])("%s is a %i×%i PNG without metadata", async (file, width, height) => {
+    expect(await describePicture(read(file))).toEqual({ format: "png", width, height, metadata: false });
+  });
+
+  // App stores refuse an icon with an alpha channel.
+  test("the app icon is opaque", async () => {
+    expect((await sharp(read("www/icon.png")).metadata()).hasAlpha).toBe(false);
+  });
+});
