@@ -23,13 +23,20 @@ const PER_CSS_PX = 3;
 const PER_HALF_CSS_PX = PER_CSS_PX / 2;
 
 /**
- * The word pictures' encoding, chosen by comparing variants side by side at 450 px for the same total size:
- * with 4:2:0 chroma the saturated flat colours (red kerbs, yellow bars, a red dress on purple) bleed into their
- * neighbours, so colour keeps full resolution and a lower quality number pays for it; trellis quantisation left
- * more ringing along thin lines and outlines than it saved. mozjpeg's progressive scans (a tenth smaller than
- * baseline) and its overshoot deringing stay on.
+ * The word pictures' encoding, chosen by comparing variants side by side at 3× zoom for the same total size.
+ * With 4:2:0 chroma the saturated flat colours (red kerbs, a red mask on light blue, yellow bars) bleed into their
+ * neighbours, so colour keeps full resolution. mozjpeg's default tables quantise colour as finely as brightness,
+ * which at this size left ringing beside grey-on-cream edges and round faces; the standard tables (0) spend more on
+ * brightness and less on colour, and looked cleanest. Trellis quantisation left more ringing along thin lines and
+ * outlines than it saved. mozjpeg's progressive scans (a tenth smaller than baseline) and deringing stay on.
  */
-const WORD_JPEG = { quality: 50, chromaSubsampling: "4:4:4", mozjpeg: true, trellisQuantisation: false };
+const WORD_JPEG = {
+  quality: 56,
+  chromaSubsampling: "4:4:4",
+  mozjpeg: true,
+  quantisationTable: 0,
+  trellisQuantisation: false,
+};
 
 const wordPicture = ({ backdrop, ground, draw }) =>
   svgDoc(W, W, backdrops[backdrop] + grounds[ground]() + draw().join(""), PER_HALF_CSS_PX);
