@@ -44,7 +44,7 @@ const wordPicture = ({ backdrop, ground, draw }) =>
 const render = (svg) => sharp(Buffer.from(svg));
 // Transparent areas would turn black in a JPEG.
 const jpeg = (svg) => render(svg).flatten({ background: "#ffffff" }).jpeg(WORD_JPEG).toBuffer();
-// Palette PNGs: their dithering is finer than a device pixel shows, even over the end picture's soft glow.
+// Palette PNGs: at 3 device pixels per CSS pixel their dithering cannot be seen, even in the end picture's soft glow.
 const png = (svg, options) =>
   render(svg)
     .png({ compressionLevel: 9, palette: true, ...options })
