@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
-import { expect, expectHome, openApp, test } from "./fixtures";
+import { expect, expectHome, expectWords, openApp, test } from "./fixtures";
 
 /**
  * The two findings that the start page asks for on purpose: the viewport
@@ -72,7 +72,8 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   const expected2 = AnswerKey["2"] === "2" ? "はい。 良い" : `いいえ、悲しい/答え : ${AnswerKey["2"] ?? ""}`;
   await expect(page.locator(".label-line")).toHaveText(expected2);
   await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/3.jpg");
-  await expect(page.locator(".choices button")).toHaveText(
+  await expectWords(
+    page.locator(".choices button"),
     QuestionBank[2]?.choices.map((choice) => choice.ask.trimEnd()) ?? [],
   );
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 /**
  * Every test runs with a watch on the console: any error or warning the page
@@ -54,4 +54,29 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
   // 150 px inside the frame: the border lies outside the picture's width.
   const widths = await page.locator("img").evaluateAll((images) => images.map((img) => img.clientWidth));
   for (const width of widths) expect(width).toBe(150);
+}
+
+/**
+ * The word each element shows, read without the reading set over it: the
+ * text of each element less its `rt` (and `rp`), so "野球" where the screen
+ * shows 野球 with やきゅう above it.
+ */
+export function shownWords(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) =>
+    all.map((element) => {
+      const word = element.cloneNode(true) as Element;
+      for (const reading of word.querySelectorAll("rt, rp")) reading.remove();
+      return (word.textContent ?? "").trim();
+    }),
+  );
+}
+
+/** The reading set as ruby over each element's word (the `rt` of its `ruby`); "" where there is none. */
+export function shownReadings(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) => all.map((element) => element.querySelector("ruby > rt")?.textContent ?? ""));
+}
+
+/** Waits until the elements show exactly these words, in this order, read without their readings. */
+export async function expectWords(elements: Locator, words: readonly string[]): Promise<void> {
+  await expect.poll(() => shownWords(elements)).toEqual(words);
 }

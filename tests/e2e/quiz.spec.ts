@@ -1,6 +1,6 @@
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
-import { banner, expect, expectHome, expectPicturesLoaded, openApp, test } from "./fixtures";
+import { banner, expect, expectHome, expectPicturesLoaded, expectWords, openApp, test } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 const choices = (page: Page) => page.locator(".choices button");
@@ -11,7 +11,7 @@ const picture = (page: Page) => page.locator(".quiz-card img");
 async function expectQuestion(page: Page, n: number): Promise<void> {
   const question = QuestionBank[n - 1];
   await expect(picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
-  await expect(choices(page)).toHaveText(question?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
+  await expectWords(choices(page), question?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
 }
 
 test("home to quiz, all 88 questions, end card, score, restart and back", async ({ page }) => {

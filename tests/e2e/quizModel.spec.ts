@@ -11,7 +11,7 @@ import {
   shownLabelLine,
   type QuizModel,
 } from "../support/quizModel";
-import { banner, expect, openApp, test } from "./fixtures";
+import { banner, expect, expectWords, openApp, test } from "./fixtures";
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
@@ -22,7 +22,7 @@ const fresh = (): QuizModel => freshModel(QuestionBank.length, AnswerKey);
 async function agree(m: QuizModel, page: Page): Promise<void> {
   const question = QuestionBank[m.on - 1];
   await expect(page.locator(".quiz-card img")).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
-  await expect(page.locator(".choices button")).toHaveText(question?.choices.map((c) => c.ask.trimEnd()) ?? []);
+  await expectWords(page.locator(".choices button"), question?.choices.map((c) => c.ask.trimEnd()) ?? []);
   await expect(page.locator(".label-line")).toHaveText(shownLabelLine(m));
   await expect(banner(page)).toBeVisible();
 }

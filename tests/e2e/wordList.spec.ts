@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { WordList } from "../../content/vocabulary";
-import { banner, expect, expectHome, openApp, test } from "./fixtures";
+import { banner, expect, expectHome, expectWords, openApp, test } from "./fixtures";
 
 const search = (page: Page) => page.getByRole("searchbox", { name: "検索" });
 // Rows the search leaves out stay in the page, hidden.
@@ -23,7 +23,7 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
   await expect(search(page)).toHaveAttribute("placeholder", "Search");
   await expect(page.locator(".inset-card > .band")).toHaveText("単語");
   // all 88 in table order, entry 12 with its zero-width spaces, each picture named by its word
-  await expect(bands(page)).toHaveText(allWords);
+  await expectWords(bands(page), allWords);
   expect(
     await bands(page)
       .nth(11)
@@ -39,7 +39,7 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
 
   // a path shows its entry alone, with its word and picture
   await search(page).fill("img/pic/7.jpg");
-  await expect(bands(page)).toHaveText(wordsOf(7));
+  await expectWords(bands(page), wordsOf(7));
   await expect(shownRows(page).locator("img")).toHaveAttribute("src", "img/pic/7.jpg");
   await expect(listItems(page)).toHaveCount(1);
 
@@ -52,7 +52,7 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
 
   // cleared: all 88 again, in order
   await search(page).fill("");
-  await expect(bands(page)).toHaveText(allWords);
+  await expectWords(bands(page), allWords);
   await expect(listItems(page)).toHaveCount(88);
 });
 
@@ -67,7 +67,7 @@ test.describe("a learner typing finds the word", () => {
     test(`${how}: ${text}`, async ({ page }) => {
       await openList(page);
       await search(page).pressSequentially(text);
-      await expect(bands(page)).toHaveText(wordsOf(...expected));
+      await expectWords(bands(page), wordsOf(...expected));
       await expect(search(page)).toHaveValue(text);
     });
   }
@@ -80,11 +80,11 @@ test("the list follows an input method's composition, then settles on the commit
   const compose = (text: string) =>
     cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
   await compose("や");
-  await expect(bands(page)).toHaveText(wordsOf(2, 20, 84));
+  await expectWords(bands(page), wordsOf(2, 20, 84));
   await compose("やきゅう");
-  await expect(bands(page)).toHaveText(wordsOf(2, 84));
+  await expectWords(bands(page), wordsOf(2, 84));
   await cdp.send("Input.insertText", { text: "野球帽" });
-  await expect(bands(page)).toHaveText(wordsOf(84));
+  await expectWords(bands(page), wordsOf(84));
   await expect(search(page)).toHaveValue("野球帽");
 });
 
