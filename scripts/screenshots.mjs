@@ -1,0 +1,172 @@
+/**
+ * Screenshots of the built app (dist/, from `npm run build`) in Debian's Chromium: the home screen, a quiz
+ * question with the feedback on the previous answer, and the word list narrowed by a search; plus the quiz's
+ * picture beside the list row of the same word at three device pixels per CSS pixel, to judge their sharpness.
+ *
+ *   npm run screenshots                          # 390×844 into docs/screenshots/
+ *   npm run screenshots -- 320x568 844x390       # other sizes, into docs/screenshots/ as home-320x568.png, …
+ *   npm run screenshots -- --out /tmp/shots 820x1180
+ *
+ * It builds nothing: run `npm run build` first.
+ */
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { createServer } from "node:net";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import sharp from "sharp";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./chromium.mjs";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
+
+function parseArguments(args) {
+  let out = join(ROOT, "docs/screenshots");
+  const sizes = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === "--out") out = args[++i] ?? out;
+    else if (/^\d+x\d+$/.test(args[i])) sizes.push(args[i]);
+    else throw new Error(`unknown argument ${args[i]}: expected --out <folder> or sizes such as 320x568`);
+  }
+  return { out, sizes: sizes.length > 0 ? sizes : [PHONE] };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** `vite preview` of dist/, without its process lock so that it runs beside the end-to-end tests' own preview. */
+async function startPreview(port) {
+  const vite = join(ROOT, "node_modules/vite/bin/vite.js");
+  const args = [vite, "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"];
+  const server = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
+  let output = "";
+  server.stdout.on("data", (chunk) => (output += chunk));
+  server.stderr.on("data", (chunk) => (output += chunk));
+  const origin = `http://127.0.0.1:${port}/`;
+  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+    if (server.exitCode !== null) throw new Error(`vite preview stopped:\n${output}`);
+    const answered = await fetch(origin).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (answered) return { server, origin };
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`vite preview did not answer on ${origin}:\n${output}`);
+}
+
+/** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
+async function picturesInView(page) {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && img.checkVisibility();
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function openHome(page, origin) {
+  await page.goto(origin);
+  await page.getByRole("button", { name: "クイック再生" }).waitFor();
+  await picturesInView(page);
+}
+
+/** The quiz after one answer: question 2, whose choices hold a word with its reading, under the feedback. */
+async function openQuizAfterOneAnswer(page, origin) {
+  await openHome(page, origin);
+  await page.getByRole("button", { name: "クイック再生" }).click();
+  await page.locator(".choices button").first().click();
+  await page.locator(".label-line").filter({ hasText: /\S/ }).waitFor();
+  await picturesInView(page);
+}
+
+/** The word list narrowed to the words with 球, each shown with its reading. */
+async function openListSearched(page, origin) {
+  await openHome(page, origin);
+  await page.getByRole("button", { name: "単語" }).click();
+  await page.getByRole("searchbox").fill("球");
+  await page.locator(".word-row:not([hidden])").first().waitFor();
+  await picturesInView(page);
+}
+
+async function screenSet(browser, origin, out, size) {
+  const [width, height] = size.split("x").map(Number);
+  const context = await browser.newContext({ ...PHONE_SCREEN, viewport: { width, height }, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const suffix = size === PHONE ? "" : `-${size}`;
+  const shots = [
+    ["home", openHome],
+    ["quiz", openQuizAfterOneAnswer],
+    ["list", openListSearched],
+  ];
+  for (const [name, open] of shots) {
+    await open(page, origin);
+    const file = join(out, `${name}${suffix}.png`);
+    await page.screenshot({ path: file });
+    console.log(file);
+  }
+  await context.close();
+}
+
+/** The element's box and a margin of the screen around it. */
+async function shotAround(page, locator, margin = 12) {
+  const box = await locator.boundingBox();
+  const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+  return page.screenshot({ clip });
+}
+
+/** The quiz's picture and the list row of the same word side by side, at three device pixels per CSS pixel. */
+async function sharpness(browser, origin, out) {
+  const context = await browser.newContext({ ...PHONE_SCREEN, deviceScaleFactor: 3, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await openQuizAfterOneAnswer(page, origin);
+  const quizPicture = await shotAround(page, page.locator(".quiz-picture img"));
+  await openListSearched(page, origin);
+  const listRow = await shotAround(page, page.locator(".word-row:not([hidden]) .word-card").first());
+  await context.close();
+
+  const parts = await Promise.all([quizPicture, listRow].map((png) => sharp(png).metadata()));
+  const gap = 48;
+  const file = join(out, "sharpness-3x.png");
+  await sharp({
+    create: {
+      width: parts[0].width + gap + parts[1].width,
+      height: Math.max(parts[0].height, parts[1].height),
+      channels: 3,
+      background: "#ffffff",
+    },
+  })
+    .composite([
+      { input: quizPicture, left: 0, top: 0 },
+      { input: listRow, left: parts[0].width + gap, top: 0 },
+    ])
+    .png()
+    .toFile(file);
+  console.log(file);
+}
+
+const { out, sizes } = parseArguments(process.argv.slice(2));
+if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
+mkdirSync(out, { recursive: true });
+const { server, origin } = await startPreview(await freePort());
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+try {
+  for (const size of sizes) await screenSet(browser, origin, out, size);
+  if (sizes.includes(PHONE)) await sharpness(browser, origin, out);
+} finally {
+  await browser.close();
+  server.kill();
+}
