@@ -1,22 +1,50 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./scripts/chromium.mjs";
 
-const port = 4173;
+const previewPort = 4173;
+const devPort = 5174;
 
 export default defineConfig({
-  testDir: "tests/e2e",
   fullyParallel: true,
   forbidOnly: Boolean(process.env["CI"]),
   reporter: process.env["CI"] ? "line" : "list",
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     ...PHONE_SCREEN,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
   },
-  webServer: {
-    // The built app, as it ships.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    {
+      name: "chromium",
+      testDir: "tests/e2e",
+      use: { baseURL: `http://127.0.0.1:${previewPort}/` },
+    },
+    {
+      // The journeys every engine plays; each serves dist/ itself, on a port of its own.
+      name: "journeys",
+      testDir: "tests/journeys",
+      testMatch: "chromium.spec.ts",
+      // The whole quiz and the whole list are long journeys, not single steps.
+      timeout: 120_000,
+    },
+    {
+      name: "dev-server",
+      testDir: "tests/journeys",
+      testMatch: "devServer.spec.ts",
+      use: { baseURL: `http://127.0.0.1:${devPort}/` },
+    },
+  ],
+  webServer: [
+    {
+      // The built app, as it ships.
+      command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}/`,
+      reuseExistingServer: false,
+    },
+    {
+      // The dev server, as `npm start` runs it.
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

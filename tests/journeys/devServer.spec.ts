@@ -1,0 +1,13 @@
+import { expect, test } from "@playwright/test";
+import { playJourney } from "./driver";
+import { devServerTour } from "./journeys";
+import { playwrightDriver } from "./playwright";
+
+// The dev server as `npm start` runs it (on a port of its own), started by Playwright's config.
+test(`dev server: ${devServerTour.title}`, async ({ page, baseURL }) => {
+  const site = {
+    origin: new URL(baseURL ?? "").origin,
+    goOffline: () => Promise.reject(new Error("the dev server stays up")),
+  };
+  expect(await playJourney(devServerTour, playwrightDriver(page), site), "console errors and warnings").toEqual([]);
+});

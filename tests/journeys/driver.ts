@@ -1,0 +1,103 @@
+// The little a journey asks of a browser. Each engine has one adapter (Playwright for Chromium,
+// selenium-webdriver for WebKitGTK, puppeteer-core over WebDriver BiDi for Firefox), and the
+// journeys are written once against this.
+import { AssertionError, deepStrictEqual } from "node:assert/strict";
+import { isDeepStrictEqual } from "node:util";
+
+export interface Driver {
+  /** Opens an absolute address and waits for the page's load. */
+  open(url: string): Promise<void>;
+  /** Reloads the page and waits for its load. */
+  reload(): Promise<void>;
+  /** Taps the one visible button whose accessible name is exactly `name`, waiting for it to appear. */
+  clickButton(name: string): Promise<void>;
+  /** Taps the `index`-th element matching `selector`, waiting for it to appear. */
+  click(selector: string, index?: number): Promise<void>;
+  /** Types into the field matching `selector` key by key, as a learner on a keyboard would. */
+  type(selector: string, text: string): Promise<void>;
+  /** Presses Backspace once in the field matching `selector`. */
+  backspace(selector: string): Promise<void>;
+  /** Scrolls the `index`-th element matching `selector` into view. */
+  scrollIntoView(selector: string, index: number): Promise<void>;
+  /**
+   * Runs `fn` in the page and returns its (awaited) result. `fn` is sent as source text: it may
+   * use only its argument and the page's globals, and both argument and result must be JSON.
+   */
+  evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
+  /**
+   * Console errors and warnings, uncaught errors, unhandled rejections and content-policy
+   * violations heard since the last call, each as one line of text; the record starts afresh.
+   */
+  takeConsoleProblems(): Promise<string[]>;
+}
+
+/** Where a journey finds the app, and how it takes the network away. */
+export interface Site {
+  /** e.g. "http://127.0.0.1:41234"; the app's start page is `${origin}/`. */
+  readonly origin: string;
+  /** Stops serving: from then on every connection to the origin is refused. */
+  goOffline(): Promise<void>;
+}
+
+export interface Journey {
+  readonly title: string;
+  play(driver: Driver, site: Site): Promise<void>;
+}
+
+/** The phone-sized page of the WebKit and Firefox runs, as scripts/chromium.mjs gives Chromium's. */
+export const phone = { width: 390, height: 844, deviceScaleFactor: 2 } as const;
+
+/** How long a single expectation waits for the page to get there. */
+export const patience = 15_000;
+
+/**
+ * Reads `read` until it deep-equals `expected`; after `timeout` ms fails with the last reading
+ * against the expectation, so the failure shows what the screen showed instead.
+ */
+export async function expectEventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  what: string,
+  timeout = patience,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const actual = await read();
+    if (isDeepStrictEqual(actual, expected)) return;
+    if (Date.now() > deadline) {
+      try {
+        deepStrictEqual(actual, expected);
+      } catch (error) {
+        if (error instanceof AssertionError) error.message = `${what} (waited ${timeout} ms)\n${error.message}`;
+        throw error;
+      }
+    }
+    await pause(40);
+  }
+}
+
+/** Waits until `check` holds; after `timeout` ms fails naming the condition. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = patience): Promise<void> {
+  await expectEventually(check, true, what, timeout);
+}
+
+/** The gap between two readings of a condition being waited for. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Plays a journey and resolves to what the console heard, which every run expects to be nothing.
+ * A journey that fails on its own carries the console's record in its message, as that record
+ * often says why.
+ */
+export async function playJourney(journey: Journey, driver: Driver, site: Site): Promise<string[]> {
+  try {
+    await journey.play(driver, site);
+  } catch (error) {
+    const heard = await driver.takeConsoleProblems().catch(() => []);
+    if (error instanceof Error && heard.length > 0) error.message += `\n\nThe console heard:\n${heard.join("\n")}`;
+    throw error;
+  }
+  return driver.takeConsoleProblems();
+}

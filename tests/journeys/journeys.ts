@@ -1,0 +1,157 @@
+// The main journeys through the app, written once and played by every engine.
+import { rejects } from "node:assert/strict";
+import { AnswerKey } from "../../content/answerKey";
+import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
+import { QuestionBank } from "../../content/questionBank";
+import { expectEventually, type Driver, type Journey, type Site } from "./driver";
+import {
+  allWords,
+  collapse,
+  endCard,
+  expectEveryListPicture,
+  expectScreen,
+  homeScreen,
+  listScreen,
+  questionScreen,
+  wordsOf,
+} from "./screens";
+
+const searchField = "main input[type=search]";
+
+async function openHome(driver: Driver, site: Site): Promise<void> {
+  await driver.open(`${site.origin}/`);
+  await expectScreen(driver, homeScreen, "the home screen");
+}
+
+async function enterQuiz(driver: Driver): Promise<void> {
+  await driver.clickButton("クイック再生");
+  await expectScreen(driver, questionScreen(1, ""), "question 1 with an empty label line");
+}
+
+async function enterList(driver: Driver): Promise<void> {
+  await driver.clickButton("単語");
+  await expectScreen(driver, listScreen("", allWords), "the whole list, its search field empty");
+}
+
+async function goBack(driver: Driver): Promise<void> {
+  await driver.clickButton("戻る");
+  await expectScreen(driver, homeScreen, "the home screen after Back, its banner gone");
+}
+
+/** Taps position `tap` ("1" to "3") of question `n`; returns whether that was right. */
+async function answer(driver: Driver, n: number, tap: string): Promise<boolean> {
+  const key = AnswerKey[String(n)];
+  await driver.click(".choices button", Number(tap) - 1);
+  const right = tap === key;
+  if (n < QuestionBank.length) {
+    // The feedback names the correct position of the question just answered, beside the next question.
+    const feedback = right ? RightAnswerText : `${WrongAnswerPrefix}${key}`;
+    await expectScreen(driver, questionScreen(n + 1, feedback), `question ${n + 1} after tapping ${tap} on ${n}`);
+  } else {
+    await expectScreen(driver, endCard(EndLabel), "the end card after the last answer");
+  }
+  return right;
+}
+
+/** Types `text` key by key, checks the words shown, then erases it key by key back to the whole list. */
+async function searchFor(driver: Driver, text: string, words: readonly string[]): Promise<void> {
+  await driver.type(searchField, text);
+  await expectScreen(driver, listScreen(text, words), `the list searched for ${JSON.stringify(text)}`);
+  for (let left = [...text].length; left > 0; left--) await driver.backspace(searchField);
+  await expectScreen(driver, listScreen("", allWords), `the whole list again after erasing ${JSON.stringify(text)}`);
+}
+
+/** The position a learner taps on question n: wrong on every third question, at a position that moves round. */
+function tapFor(n: number): string {
+  const key = Number(AnswerKey[String(n)]);
+  return String(n % 3 === 0 ? (key % 3) + 1 : key);
+}
+
+/** The score label as the display shows it: "評価 : R / N". */
+function scoreLabel(right: number, answered: number): string {
+  return collapse(`${ScorePrefix}${right} ${AnsweredPrefix}${answered}`);
+}
+
+/** Runs in the page: the state of the page's service worker once one is ready. */
+async function readyWorkerState(): Promise<string | null> {
+  const registration = await navigator.serviceWorker.ready;
+  return registration.active?.state ?? null;
+}
+
+export const homeJourney: Journey = {
+  title: "the home screen: blank bar, title, picture, two buttons, no banner",
+  async play(driver, site) {
+    await openHome(driver, site);
+  },
+};
+
+export const quizJourney: Journey = {
+  title: "the whole quiz from the home screen: 88 answers, end card, score, restart, back",
+  async play(driver, site) {
+    await openHome(driver, site);
+    await enterQuiz(driver);
+
+    let right = 0;
+    for (let n = 1; n <= QuestionBank.length; n++) if (await answer(driver, n, tapFor(n))) right += 1;
+
+    await driver.clickButton("スコア");
+    await expectScreen(driver, endCard(scoreLabel(right, QuestionBank.length)), "the score of the whole run");
+    await driver.clickButton("再起動");
+    await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
+    await goBack(driver);
+  },
+};
+
+export const listJourney: Journey = {
+  title: "the word list from the home screen: searched as a learner types, cleared, every picture",
+  async play(driver, site) {
+    await openHome(driver, site);
+    await enterList(driver);
+
+    for (const [text, words] of [
+      ["サッカ", wordsOf(1)], // katakana
+      ["さっか", wordsOf(1)], // hiragana
+      ["ｻｯｶ", wordsOf(1)], // half-width katakana
+      ["けいば", wordsOf(49)], // by reading
+      ["一致しない", []], // nothing: no rows, the band stays
+    ] as const) {
+      await searchFor(driver, text, words);
+    }
+    await expectEveryListPicture(driver);
+  },
+};
+
+export const offlineJourney: Journey = {
+  title: "offline after the first visit: home, a question with its picture, the list with every picture",
+  async play(driver, site) {
+    await openHome(driver, site);
+    await expectEventually(() => driver.evaluate(readyWorkerState, null), "activated", "the service worker active");
+
+    await site.goOffline();
+    await rejects(fetch(`${site.origin}/`), TypeError, `${site.origin} still answers after going offline`);
+
+    await driver.reload();
+    await expectScreen(driver, homeScreen, "the home screen, reloaded offline");
+    await enterQuiz(driver);
+    await answer(driver, 1, AnswerKey["1"] ?? "");
+    await goBack(driver);
+    await enterList(driver);
+    await expectEveryListPicture(driver);
+  },
+};
+
+/** Played by every engine against the build. */
+export const journeys: readonly Journey[] = [homeJourney, quizJourney, listJourney, offlineJourney];
+
+/** A short way through every screen, for the dev server (which registers no service worker). */
+export const devServerTour: Journey = {
+  title: "home, one answer with its feedback, the list narrowed by a search",
+  async play(driver, site) {
+    await openHome(driver, site);
+    await enterQuiz(driver);
+    await answer(driver, 1, "1");
+    await goBack(driver);
+    await enterList(driver);
+    await searchFor(driver, "けいば", wordsOf(49));
+  },
+};

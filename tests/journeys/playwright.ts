@@ -1,0 +1,42 @@
+// Chromium through Playwright's page: its console and page errors arrive as events from the
+// first moment of the page's life.
+import type { Page } from "@playwright/test";
+import type { Driver } from "./driver";
+
+export function playwrightDriver(page: Page): Driver {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") {
+      problems.push(`console.${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+  return {
+    async open(url) {
+      await page.goto(url);
+    },
+    async reload() {
+      await page.reload();
+    },
+    async clickButton(name) {
+      await page.getByRole("button", { name, exact: true }).click();
+    },
+    async click(selector, index = 0) {
+      await page.locator(selector).nth(index).click();
+    },
+    async type(selector, text) {
+      await page.locator(selector).pressSequentially(text);
+    },
+    async backspace(selector) {
+      await page.locator(selector).press("Backspace");
+    },
+    async scrollIntoView(selector, index) {
+      await page.locator(selector).nth(index).scrollIntoViewIfNeeded();
+    },
+    evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) =>
+      page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg),
+    async takeConsoleProblems() {
+      return problems.splice(0);
+    },
+  };
+}

@@ -1,0 +1,194 @@
+// What a screen shows, read in one go in the page, and the screens the journeys expect.
+import { QuestionBank } from "../../content/questionBank";
+import { WordList } from "../../content/vocabulary";
+import { expectEventually, waitUntil, type Driver } from "./driver";
+
+/** Everything a journey checks on a screen. Absent parts are null; texts are whitespace-collapsed. */
+export interface Screen {
+  /** The address's hash, e.g. "#/eng1:". */
+  readonly address: string;
+  /** Visible buttons by accessible name, in page order, back button included. */
+  readonly buttons: readonly string[];
+  /** The header bar's own text, its buttons left out. */
+  readonly bar: string | null;
+  readonly barTitle: string | null;
+  /** The home screen's title (`.ft`). */
+  readonly heading: string | null;
+  /** Pictures outside the word list, by src; the quiz and home pictures. */
+  readonly pictures: readonly string[];
+  /** Whether each of `pictures` has arrived and decoded. */
+  readonly picturesLoaded: boolean;
+  /** Whether the ad banner (an `aside` named 広告) is on show. */
+  readonly banner: boolean;
+  readonly choices: readonly string[] | null;
+  readonly label: string | null;
+  readonly search: SearchField | null;
+  /** The word list's band (`.inset-card > .band`). */
+  readonly band: string | null;
+  /** Words of the rows the search leaves shown, in order. */
+  readonly words: readonly string[] | null;
+}
+
+export interface SearchField {
+  readonly role: string;
+  readonly name: string;
+  readonly placeholder: string;
+  readonly value: string;
+}
+
+/** Blanks collapse and trim, as the display shows them; zero-width spaces are no blanks and stay. */
+export function collapse(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/**
+ * Runs in the page: reads the screen. Words are read without `rt`/`rp`, so a ruby reading shown
+ * above a word is no part of it. Self-contained, as it is sent to the page as source text.
+ */
+function screenInPage(): Screen {
+  const text = (element: Element | null | undefined): string | null => {
+    if (!element) return null;
+    const copy = element.cloneNode(true) as Element;
+    for (const reading of copy.querySelectorAll("rt, rp")) reading.remove();
+    return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
+  };
+  const shown = (element: Element) => element.checkVisibility();
+  const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)];
+  const bar = document.querySelector("header.bar");
+  const barCopy = bar?.cloneNode(true) as Element | undefined;
+  for (const button of barCopy?.querySelectorAll("button") ?? []) button.remove();
+  const pictures = all("main img").filter((img) => !img.closest(".word-list")) as HTMLImageElement[];
+  const label = document.querySelector(".label-line");
+  const search = document.querySelector<HTMLInputElement>("main input");
+  const band = document.querySelector(".inset-card > .band");
+  const list = document.querySelector(".word-list");
+  return {
+    address: location.hash,
+    buttons: all("button, [role=button]")
+      .filter(shown)
+      .map((button) => button.getAttribute("aria-label") ?? text(button) ?? ""),
+    bar: text(barCopy),
+    barTitle: text(document.querySelector(".bar__title")),
+    heading: text(document.querySelector(".ft")),
+    pictures: pictures.map((img) => img.getAttribute("src") ?? ""),
+    picturesLoaded: pictures.every((img) => img.complete && img.naturalWidth > 0),
+    banner: all("aside").some((aside) => aside.getAttribute("aria-label") === "広告" && shown(aside)),
+    choices: label ? all(".choices button").map((button) => text(button) ?? "") : null,
+    label: text(label),
+    search: search && {
+      role: search.getAttribute("role") ?? (search.type === "search" ? "searchbox" : search.type),
+      name: search.getAttribute("aria-label") ?? "",
+      placeholder: search.placeholder,
+      value: search.value,
+    },
+    band: text(band),
+    words: list ? all(".word-row:not([hidden]) .word-band", list).map((word) => text(word) ?? "") : null,
+  };
+}
+
+export function readScreen(driver: Driver): Promise<Screen> {
+  return driver.evaluate(screenInPage, null);
+}
+
+/** Waits until the screen shows exactly `expected`, every part of it at once. */
+export function expectScreen(driver: Driver, expected: Screen, what: string): Promise<void> {
+  return expectEventually(() => readScreen(driver), expected, what);
+}
+
+const nothing = {
+  bar: null,
+  barTitle: null,
+  heading: null,
+  pictures: [],
+  picturesLoaded: true,
+  banner: false,
+  choices: null,
+  label: null,
+  search: null,
+  band: null,
+  words: null,
+} as const satisfies Partial<Screen>;
+
+/** The home screen: a bar with no text, the title, its picture and two buttons, no banner. */
+export const homeScreen: Screen = {
+  ...nothing,
+  address: "#/one",
+  buttons: ["クイック再生", "単語"],
+  bar: "",
+  heading: "Velkaro",
+  pictures: ["img/grade7.png"],
+};
+
+const quizButtons = (choices: readonly string[]) => ["戻る", ...choices, "スコア", "再起動"];
+
+/** Question `n` (1 to 88) on show, with `label` (collapsed) on its label line. */
+export function questionScreen(n: number, label: string): Screen {
+  const choices = (QuestionBank[n - 1]?.choices ?? []).map((choice) => collapse(choice.ask));
+  return {
+    ...nothing,
+    address: "#/eng1:",
+    buttons: quizButtons(choices),
+    bar: "",
+    barTitle: "",
+    pictures: [`img/pic/${n}.jpg`],
+    banner: true,
+    choices,
+    label: collapse(label),
+  };
+}
+
+/** The card after the last question: its picture, no choices. */
+export function endCard(label: string): Screen {
+  return { ...questionScreen(1, label), buttons: quizButtons([]), pictures: ["img/s.png"], choices: [] };
+}
+
+/** Entries by number (1 to 88), as the list shows their words. */
+export function wordsOf(...numbers: readonly number[]): string[] {
+  return numbers.map((n) => collapse(WordList[n - 1]?.name ?? `(no entry ${n})`));
+}
+
+export const allWords = wordsOf(...WordList.map((_, index) => index + 1));
+
+/** The word list showing `words` for the search text `value`. */
+export function listScreen(value: string, words: readonly string[]): Screen {
+  return {
+    ...nothing,
+    address: "#/eng2:",
+    buttons: ["戻る"],
+    bar: "",
+    banner: true,
+    search: { role: "searchbox", name: "検索", placeholder: "Search", value },
+    band: "単語",
+    words,
+  };
+}
+
+/** Runs in the page: each list picture's src and whether it has arrived. */
+function listPicturesInPage(): { src: string; loaded: boolean }[] {
+  return [...document.querySelectorAll<HTMLImageElement>(".word-list img")].map((img) => ({
+    src: img.getAttribute("src") ?? "",
+    loaded: img.complete && img.naturalWidth > 0,
+  }));
+}
+
+/** Runs in the page: whether the `index`-th list picture has arrived. */
+function listPictureLoaded(index: number): boolean {
+  const img = document.querySelectorAll<HTMLImageElement>(".word-list img")[index];
+  return img !== undefined && img.complete && img.naturalWidth > 0;
+}
+
+/**
+ * Scrolls to each list picture in turn and waits for it there, as a learner looking at each
+ * would (lazy pictures skipped past within a frame need not load), then checks all 88 in order.
+ */
+export async function expectEveryListPicture(driver: Driver): Promise<void> {
+  for (let index = 0; index < WordList.length; index++) {
+    await driver.scrollIntoView(".word-list img", index);
+    await waitUntil(() => driver.evaluate(listPictureLoaded, index), `list picture ${index + 1} arrived`);
+  }
+  await expectEventually(
+    () => driver.evaluate(listPicturesInPage, null),
+    WordList.map((entry) => ({ src: entry.img, loaded: true })),
+    "every list picture, in table order",
+  );
+}
