@@ -1,0 +1,13 @@
+// Plays the journeys in one engine: `node tests/journeys/run.mjs webkit` (under xvfb-run) or
+// `node tests/journeys/run.mjs firefox`. Vite's module runner loads the TypeScript, as Node 20
+// runs no TypeScript of its own.
+import { runnerImport } from "vite";
+
+const engine = process.argv[2];
+if (engine !== "webkit" && engine !== "firefox") {
+  console.error("usage: node tests/journeys/run.mjs webkit|firefox");
+  process.exit(2);
+}
+const entry = new URL(`./${engine}.ts`, import.meta.url);
+const { module } = await runnerImport(entry.pathname, { configFile: false, logLevel: "error" });
+process.exitCode = (await module.main()) ? 0 : 1;

@@ -1,0 +1,57 @@
+// A small runner for the engines that Playwright does not drive: checks run one after another,
+// each line says what passed or failed, and failures are printed in full at the end.
+import { inspect } from "node:util";
+
+export interface Check {
+  readonly title: string;
+  run(): Promise<void>;
+}
+
+/** A check that has not ended by then has hung (a lost browser, a wait without a deadline). */
+const checkTimeout = 240_000;
+
+/** Runs the checks in order; resolves to whether all passed. */
+export async function runChecks(engine: string, checks: readonly Check[]): Promise<boolean> {
+  console.log(`\n${engine}`);
+  const failures: { title: string; error: unknown }[] = [];
+  for (const check of checks) {
+    const started = performance.now();
+    try {
+      await withTimeout(check.run(), checkTimeout, check.title);
+      console.log(`  ✔ ${check.title} ${seconds(started)}`);
+    } catch (error) {
+      console.log(`  ✘ ${check.title} ${seconds(started)}`);
+      failures.push({ title: check.title, error });
+    }
+  }
+  for (const { title, error } of failures) {
+    console.log(`\n✘ ${engine}: ${title}\n`);
+    console.log(describe(error));
+  }
+  console.log(failures.length === 0 ? `\n${engine}: all passed` : `\n${engine}: failed`);
+  return failures.length === 0;
+}
+
+/** The message as it stands (messages grow after the stack was taken), then the stack's frames and any cause. */
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return inspect(error);
+  const frames = (error.stack ?? "").split("\n").filter((line) => line.startsWith("    at "));
+  const cause = error.cause === undefined ? "" : `\nCaused by: ${describe(error.cause)}`;
+  return [error.message, ...frames].join("\n") + cause;
+}
+
+function seconds(started: number): string {
+  return `(${((performance.now() - started) / 1000).toFixed(1)} s)`;
+}
+
+async function withTimeout<T>(work: Promise<T>, ms: number, title: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${title}: still running after ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
