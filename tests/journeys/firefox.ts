@@ -1,0 +1,107 @@
+// Firefox ESR, headless, driven by puppeteer-core over WebDriver BiDi. The page's console
+// messages and its uncaught errors (content-policy violations among them) arrive as events.
+// Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
+// WebDriver BiDi's log, so no watch here hears those.
+import { deepStrictEqual } from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import puppeteer, { type Browser, type ElementHandle, type Page } from "puppeteer-core";
+import { consoleProbe, probeFiles, probeTokens } from "./consoleProbe";
+import { patience, phone, playJourney, waitUntil, type Driver } from "./driver";
+import { journeys } from "./journeys";
+import { runChecks } from "./runner";
+import { withSite } from "./staticServer";
+
+/** Debian's Firefox ESR on PATH unless FIREFOX_PATH names another. */
+function firefoxPath(): string {
+  const configured = process.env["FIREFOX_PATH"];
+  if (configured) return configured;
+  try {
+    return execFileSync("which", ["firefox-esr"], { encoding: "utf8" }).trim();
+  } catch {
+    throw new Error("Firefox ESR not found: apt-get install -y firefox-esr, or set FIREFOX_PATH");
+  }
+}
+
+function puppeteerDriver(page: Page): Driver {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    const type: string = message.type();
+    if (type === "error" || type === "warn" || type === "warning") problems.push(`console.${type}: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`));
+  /** Does `act` with the `index`-th element matching `selector` once there is one, then lets its handle go. */
+  const withNth = async (selector: string, index: number, act: (element: ElementHandle<Element>) => Promise<void>) => {
+    await waitUntil(
+      () => page.evaluate((css, at) => document.querySelectorAll(css).length > at, selector, index),
+      `${selector} #${index} on the page`,
+    );
+    const handle = await page.evaluateHandle((css, at) => document.querySelectorAll(css)[at], selector, index);
+    const element = handle.asElement() as ElementHandle<Element> | null;
+    try {
+      if (!element) throw new Error(`${selector} #${index} went away`);
+      await act(element);
+    } finally {
+      await handle.dispose();
+    }
+  };
+  return {
+    async open(url) {
+      await page.goto(url);
+    },
+    async reload() {
+      await page.reload();
+    },
+    async clickButton(name) {
+      // Found through the browser's accessibility tree, by role and exact name.
+      await page.locator(`::-p-aria(${name}[role="button"])`).setTimeout(patience).click();
+    },
+    async click(selector, index = 0) {
+      await withNth(selector, index, (element) => element.click());
+    },
+    async type(selector, text) {
+      // One key after another; characters beyond the keyboard's layout are sent as keys of their own.
+      await withNth(selector, 0, (element) => element.type(text));
+    },
+    async backspace(selector) {
+      await withNth(selector, 0, (element) => element.press("Backspace"));
+    },
+    async scrollIntoView(selector, index) {
+      await withNth(selector, index, (element) => element.scrollIntoView());
+    },
+    evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) =>
+      page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg) as Promise<R>,
+    async takeConsoleProblems() {
+      return problems.splice(0);
+    },
+  };
+}
+
+export async function main(): Promise<boolean> {
+  const browser: Browser = await puppeteer.launch({
+    browser: "firefox",
+    protocol: "webDriverBiDi",
+    executablePath: firefoxPath(),
+    headless: true,
+    extraPrefsFirefox: { "intl.accept_languages": "ja-JP, ja" },
+  });
+  try {
+    const checks = [consoleProbe(probeTokens), ...journeys].map((journey) => ({
+      title: journey.title,
+      run: () =>
+        withSite({ extraFiles: probeFiles }, async (site) => {
+          // A fresh user context per journey: nothing of one journey's visit leaks into the next.
+          const context = await browser.createBrowserContext();
+          try {
+            const page = await context.newPage();
+            await page.setViewport({ ...phone, isMobile: true, hasTouch: true });
+            deepStrictEqual(await playJourney(journey, puppeteerDriver(page), site), [], "console errors and warnings");
+          } finally {
+            await context.close();
+          }
+        }),
+    }));
+    return await runChecks(`Firefox ${(await browser.version()).replace(/^firefox\//, "")}`, checks);
+  } finally {
+    await browser.close();
+  }
+}
