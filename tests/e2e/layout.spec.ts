@@ -153,9 +153,16 @@ for (const size of SIZES) {
       await expectScreenFits(page, size.width);
       await expectReachable(page, page.locator(".word-row").last());
 
-      // narrowed by a search, the screen still fits
+      // narrowed by a search, the screen still fits, and the rows left out take no room
       await search.fill("ボール");
       await expectScreenFits(page, size.width);
+      const shown = await boxesOf(page.locator(".word-row:not([hidden])"));
+      expect(shown.length).toBeGreaterThan(1);
+      const edges = (rows: Box[], edge: "top" | "bottom") => rows.map((row) => Math.round(row[edge]));
+      expect(edges(shown.slice(1), "top"), "each shown row right below the one before").toEqual(
+        edges(shown.slice(0, -1), "bottom"),
+      );
+      expect(Math.round((await boxOf(page.locator(".word-list"))).bottom)).toBe(edges(shown, "bottom").at(-1));
     });
   });
 }
