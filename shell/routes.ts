@@ -22,5 +22,12 @@ export const routes: readonly RouteRecordRaw[] = [
  * and are replaced by "/one").
  */
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
-  return createRouter({ history, routes: [...routes], sensitive: true, strict: true });
+  return createRouter({
+    history,
+    routes: [...routes],
+    sensitive: true,
+    strict: true,
+    // Each screen opens at its top, however far the one before was scrolled.
+    scrollBehavior: () => ({ top: 0 }),
+  });
 }

@@ -82,6 +82,11 @@ export class eng1Control {
     return loadQuestion(this.content, onEndCard ? 1 : this.n2).card.sTitle;
   }
 
+  /** The word a choice shows: its text without the trailing blanks, which the display would not show either. */
+  wordOf(choice: AnswerChoice): string {
+    return choice.ask.replace(/ +$/, "");
+  }
+
   readingOf(choice: AnswerChoice): string {
     return readingOf(choice.ask);
   }

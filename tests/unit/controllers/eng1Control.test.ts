@@ -137,10 +137,14 @@ describe("eng1Control over the shipped quiz", () => {
     expect([quiz.nAsk, quiz.sLabelScall]).toEqual([88, "スコアを表示"]);
   });
 
-  test("a reading for a kanji choice, none for a kana one, trailing blanks aside", () => {
+  test.each([
+    ["野球  ", "野球", "やきゅう"],
+    ["サッカー", "サッカー", ""],
+    ["ビーチ\u200b\u200bバレー ", "ビーチ\u200b\u200bバレー", ""],
+  ])("the choice %j shows the word %j with the reading %j", (ask, word, reading) => {
     const quiz = new eng1Control(recordingServices());
-    expect(quiz.readingOf({ ask: "野球  ", id: "2", y: "1" })).toBe("やきゅう");
-    expect(quiz.readingOf({ ask: "サッカー", id: "1", y: "1" })).toBe("");
+    const choice = { ask, id: "1", y: "1" };
+    expect([quiz.wordOf(choice), quiz.readingOf(choice)]).toEqual([word, reading]);
   });
 });
 
