@@ -1,9 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
-import { expect, expectHome, expectWords, openApp, test } from "./fixtures";
+import { expect, expectHome, expectWords, list, openApp, quiz, test, EndLabel, feedbackOn } from "./fixtures";
 
 /**
  * The two findings that the start page asks for on purpose: the viewport
@@ -20,8 +19,6 @@ async function findings(page: Page, alsoExpected: string[] = []): Promise<string
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
 
-const search = (page: Page) => page.getByRole("searchbox", { name: "検索" });
-
 test("axe finds nothing on any screen state but the start page's two", async ({ page }) => {
   const states: Record<string, string[]> = {};
   await openApp(page);
@@ -30,12 +27,12 @@ test("axe finds nothing on any screen state but the start page's two", async ({ 
 
   await page.getByRole("button", { name: "クイック再生" }).click();
   states["a question"] = await findings(page);
-  await page.locator(".choices button").first().click();
+  await quiz.choices(page).first().click();
   states["feedback"] = await findings(page);
   await page.getByRole("button", { name: "スコア" }).click();
   states["the score"] = await findings(page);
   for (let n = 2; n <= 88; n++) await page.keyboard.press("1");
-  await expect(page.locator(".label-line")).toHaveText("スコアを表示");
+  await expect(quiz.labelLine(page)).toHaveText(EndLabel);
   states["the end card"] = await findings(page);
 
   await page.getByRole("button", { name: "戻る" }).click();
@@ -43,9 +40,9 @@ test("axe finds nothing on any screen state but the start page's two", async ({ 
   // Each picture of the list is named by its word, which its band also shows: a best-practice note, kept on purpose.
   const namedByWord = ["image-redundant-alt"];
   states["the word list, full"] = await findings(page, namedByWord);
-  await search(page).fill("ボール");
+  await list.search(page).fill("ボール");
   states["the word list, narrowed"] = await findings(page, namedByWord);
-  await search(page).fill("一致しない");
+  await list.search(page).fill("一致しない");
   states["the word list, empty"] = await findings(page, namedByWord);
 
   expect(states).toEqual(Object.fromEntries(Object.keys(states).map((state) => [state, []])));
@@ -61,21 +58,16 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await expect(page.locator("main")).toBeFocused();
 
   // Tab to the first choice and answer with Enter; then 2 and 3 answer by position.
-  const first = page.locator(".choices button").first();
+  const first = quiz.choices(page).first();
   while (!(await first.evaluate((button) => button === document.activeElement))) await page.keyboard.press("Tab");
   const ring = await first.evaluate((button) => getComputedStyle(button).outlineStyle);
   expect(ring).not.toBe("none");
   await page.keyboard.press("Enter");
-  const expected1 = AnswerKey["1"] === "1" ? "はい。 良い" : `いいえ、悲しい/答え : ${AnswerKey["1"] ?? ""}`;
-  await expect(page.locator(".label-line")).toHaveText(expected1);
+  await expect(quiz.labelLine(page)).toHaveText(feedbackOn(1, "1"));
   await page.keyboard.press("2");
-  const expected2 = AnswerKey["2"] === "2" ? "はい。 良い" : `いいえ、悲しい/答え : ${AnswerKey["2"] ?? ""}`;
-  await expect(page.locator(".label-line")).toHaveText(expected2);
-  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/3.jpg");
-  await expectWords(
-    page.locator(".choices button"),
-    QuestionBank[2]?.choices.map((choice) => choice.ask.trimEnd()) ?? [],
-  );
+  await expect(quiz.labelLine(page)).toHaveText(feedbackOn(2, "2"));
+  await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/3.jpg");
+  await expectWords(quiz.choices(page), QuestionBank[2]?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
 
   // back with the keyboard, then into the word list
   await page.getByRole("button", { name: "戻る" }).focus();
@@ -85,9 +77,9 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await page.getByRole("button", { name: "単語" }).focus();
   await page.keyboard.press("Enter");
   await page.keyboard.press("Tab");
-  await expect(search(page)).toBeFocused();
+  await expect(list.search(page)).toBeFocused();
   await page.keyboard.type("123テニス");
-  await expect(search(page)).toHaveValue("123テニス");
+  await expect(list.search(page)).toHaveValue("123テニス");
   await page.keyboard.press("Shift+Tab");
   await expect(page.getByRole("button", { name: "戻る" })).toBeFocused();
   await page.keyboard.press("Enter");
@@ -105,8 +97,8 @@ test("number keys are ignored while a text field has focus or an input method co
   await page.keyboard.press("1");
   await page.locator("main").focus();
   await page.locator("main").dispatchEvent("keydown", { key: "1", isComposing: true });
-  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/1.jpg");
-  await expect(page.locator(".label-line")).toHaveText("");
+  await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/1.jpg");
+  await expect(quiz.labelLine(page)).toHaveText("");
 });
 
 test("text follows the system's text size", async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectHome, openApp, test } from "./fixtures";
+import { expect, expectHome, openApp, quiz, test } from "./fixtures";
 
 /**
  * The built app inside a stand-in for the device's native shell: before the
@@ -84,8 +84,8 @@ test.describe("inside the device's shell", () => {
 
       // and the app runs on as in a browser
       await page.getByRole("button", { name: "クイック再生" }).click();
-      await page.locator(".choices button").first().click();
-      await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/2.jpg");
+      await quiz.choices(page).first().click();
+      await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
     });
   }
 

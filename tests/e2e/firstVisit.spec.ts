@@ -3,7 +3,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { AnswerKey } from "../../content/answerKey";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, expectPicturesLoaded, test } from "./fixtures";
+import { expect, expectPicturesLoaded, list, quiz, test } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
@@ -20,20 +20,20 @@ test("a first visit fetches each file once: the page and the offline copy share 
     // the whole quiz, each picture looked at
     await page.getByRole("button", { name: "クイック再生" }).click();
     for (let n = 1; n <= 88; n++) {
-      await expect(page.locator(".quiz-card img")).toHaveAttribute("src", `img/pic/${n}.jpg`);
+      await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
       await expectPicturesLoaded(page);
-      await page
-        .locator(".choices button")
+      await quiz
+        .choices(page)
         .nth(Number(AnswerKey[String(n)]) - 1)
         .click();
     }
-    await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/s.png");
+    await expect(quiz.picture(page)).toHaveAttribute("src", "img/s.png");
     await expectPicturesLoaded(page);
     await page.getByRole("button", { name: "戻る" }).click();
 
     // the whole list, scrolled to the end
     await page.getByRole("button", { name: "単語" }).click();
-    const pictures = page.locator(".word-list img");
+    const pictures = list.pictures(page);
     for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
     await pictures.nth(87).scrollIntoViewIfNeeded();
     await expect

@@ -1,4 +1,6 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { AnswerKey } from "../../content/answerKey";
+import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 
 /**
  * Every test runs with a watch on the console: any error or warning the page
@@ -23,6 +25,19 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 
 export { expect };
 
+/** The feedback on tapping position `tap` ("1" to "3") of question `n`, in the app's own texts. */
+export function feedbackOn(n: number, tap: string): string {
+  const key = AnswerKey[String(n)] ?? "";
+  return tap === key ? RightAnswerText : WrongAnswerPrefix + key;
+}
+
+/** The score on the label line as the display shows it, its blanks collapsed: "評価 : 12 / 30". */
+export const shownScore = (right: number, answered: number): string =>
+  `${ScorePrefix}${right} ${AnsweredPrefix}${answered}`;
+
+/** The label line on the end card. */
+export { EndLabel };
+
 /** Opens the app at a hash address, e.g. "#/one". */
 export async function openApp(page: Page, hash = ""): Promise<void> {
   await page.goto(`./${hash}`);
@@ -37,6 +52,23 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(page.locator("header.bar")).toHaveText("");
   await expect(banner(page)).toBeHidden();
 }
+
+/** Where the quiz screen shows what: the one place for the locators the specs share. */
+export const quiz = {
+  title: (page: Page) => page.locator(".bar__title"),
+  picture: (page: Page) => page.locator(".quiz-card img"),
+  choices: (page: Page) => page.locator(".choices button"),
+  labelLine: (page: Page) => page.locator(".label-line"),
+};
+
+/** Where the word list shows what. Rows the search leaves out stay in the page, hidden. */
+export const list = {
+  search: (page: Page) => page.getByRole("searchbox", { name: "検索" }),
+  band: (page: Page) => page.locator(".inset-card > .band"),
+  shownRows: (page: Page) => page.locator(".word-row:not([hidden])"),
+  shownBands: (page: Page) => page.locator(".word-row:not([hidden]) .word-band"),
+  pictures: (page: Page) => page.locator(".word-list img"),
+};
 
 export function banner(page: Page) {
   return page.getByRole("complementary", { name: "広告", includeHidden: true });

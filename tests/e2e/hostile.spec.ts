@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, list, openApp, quiz, test } from "./fixtures";
 import { PAYLOADS } from "./payloads";
 
 /** Which screen is on show, read from what only that screen has. */
@@ -54,16 +54,16 @@ test("payloads in the title and in the search field are shown and compared as te
   await openApp(page);
   for (const payload of PAYLOADS) {
     await page.evaluate((hash) => (window.location.hash = hash), `/eng1:${encodeURIComponent(payload)}`);
-    await expect(page.locator(".bar__title")).toHaveText(payload);
+    await expect(quiz.title(page)).toHaveText(payload);
     await expect(page.locator("header.bar > :not(button):not(.bar__title)")).toHaveCount(0);
   }
   await page.evaluate(() => (window.location.hash = "/eng2:"));
-  const search = page.getByRole("searchbox", { name: "検索" });
+  const search = list.search(page);
   for (const payload of PAYLOADS) {
     await search.fill(payload);
     await expect(search).toHaveValue(payload);
-    await expect(page.locator(".word-row:not([hidden])")).toHaveCount(0);
-    await expect(page.locator(".inset-card > .band")).toHaveText("単語");
+    await expect(list.shownRows(page)).toHaveCount(0);
+    await expect(list.band(page)).toHaveText("単語");
   }
   expect(await ran()).toBe(0);
 });

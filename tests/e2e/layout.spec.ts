@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList, WordReadings } from "../../content/vocabulary";
-import { banner, expect, expectHome, openApp, shownReadings, shownWords, test } from "./fixtures";
+import { banner, expect, expectHome, list, openApp, quiz, shownReadings, shownWords, test } from "./fixtures";
 
 /** The screens as a small phone, a phone, a tablet and a phone on its side show them. */
 const SIZES = [
@@ -130,8 +130,8 @@ for (const size of SIZES) {
       await expectReachable(page, page.locator(".quiz-card img, .choices button, .quiz-card .button-line button"));
 
       // after an answer, the feedback and the next question fit just as well
-      await page.locator(".choices button").first().click();
-      await expect(page.locator(".label-line")).not.toHaveText("");
+      await quiz.choices(page).first().click();
+      await expect(quiz.labelLine(page)).not.toHaveText("");
       await expectScreenFits(page, size.width);
       await expectReachable(page, page.locator(".label-line, .quiz-card .button-line button"));
     });
@@ -142,7 +142,7 @@ for (const size of SIZES) {
       await openApp(page);
       await page.getByRole("button", { name: "単語" }).click();
       await expect(banner(page)).toBeVisible();
-      const search = page.getByRole("searchbox", { name: "検索" });
+      const search = list.search(page);
       await expect(search).toBeVisible();
       expect(await scrolled(page)).toBe(0);
       const bar = await boxOf(page.locator("header.bar"));
@@ -156,7 +156,7 @@ for (const size of SIZES) {
       // narrowed by a search, the screen still fits, and the rows left out take no room
       await search.fill("ボール");
       await expectScreenFits(page, size.width);
-      const shown = await boxesOf(page.locator(".word-row:not([hidden])"));
+      const shown = await boxesOf(list.shownRows(page));
       expect(shown.length).toBeGreaterThan(1);
       const edges = (rows: Box[], edge: "top" | "bottom") => rows.map((row) => Math.round(row[edge]));
       expect(edges(shown.slice(1), "top"), "each shown row right below the one before").toEqual(
@@ -195,7 +195,7 @@ test.describe("a word that holds kanji shows its reading over it", () => {
     await openApp(page, "#/eng1:");
     await page.keyboard.press("1");
     // question 2: 卓球, テニス, 野球
-    const choices = page.locator(".choices button");
+    const choices = quiz.choices(page);
     const words = QuestionBank[1]?.choices.map((choice) => choice.ask.trimEnd()) ?? [];
     expect(words).toContain("野球");
     await expect.poll(() => shownWords(choices)).toEqual(words);
@@ -215,7 +215,7 @@ test.describe("a word that holds kanji shows its reading over it", () => {
         expect(QuestionBank[question - 1]?.choices.map((choice) => choice.ask)).toContain(`${word} `);
         await openApp(page, "#/eng1:");
         for (let n = 1; n < question; n++) await page.keyboard.press("1");
-        await expect(page.locator(".quiz-card img")).toHaveAttribute("src", `img/pic/${question}.jpg`);
+        await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${question}.jpg`);
         const choice = page.getByRole("button", { name: word, exact: true });
         expect(await choice.evaluate((button) => button.textContent)).toBe(word + reading);
         expect(await shownReadings(choice)).toEqual([reading]);

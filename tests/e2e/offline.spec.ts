@@ -1,4 +1,4 @@
-import { expect, expectHome, expectPicturesLoaded, openApp, test } from "./fixtures";
+import { expect, expectHome, expectPicturesLoaded, list, openApp, quiz, test } from "./fixtures";
 
 test("after one visit the app reloads and works with the network gone", async ({ page, context }) => {
   await openApp(page);
@@ -16,14 +16,14 @@ test("after one visit the app reloads and works with the network gone", async ({
   // a question of the quiz, with its pictures
   await page.getByRole("button", { name: "クイック再生" }).click();
   await expectPicturesLoaded(page);
-  await page.locator(".choices button").first().click();
-  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/2.jpg");
+  await quiz.choices(page).first().click();
+  await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
   await expectPicturesLoaded(page);
   await page.getByRole("button", { name: "戻る" }).click();
 
   // the word list, every picture included
   await page.getByRole("button", { name: "単語" }).click();
-  const pictures = page.locator(".word-list img");
+  const pictures = list.pictures(page);
   await expect(pictures).toHaveCount(88);
   for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
   await pictures.nth(87).scrollIntoViewIfNeeded();

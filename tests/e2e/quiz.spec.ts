@@ -1,18 +1,34 @@
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
-import { banner, expect, expectHome, expectPicturesLoaded, expectWords, openApp, test } from "./fixtures";
+import {
+  banner,
+  expect,
+  expectHome,
+  expectPicturesLoaded,
+  expectWords,
+  openApp,
+  quiz,
+  test,
+  EndLabel,
+  feedbackOn,
+  shownScore,
+} from "./fixtures";
 import type { Page } from "@playwright/test";
-
-const choices = (page: Page) => page.locator(".choices button");
-const labelLine = (page: Page) => page.locator(".label-line");
-const picture = (page: Page) => page.locator(".quiz-card img");
 
 /** What the screen shows of question n: its picture and its three choices as the display shows them. */
 async function expectQuestion(page: Page, n: number): Promise<void> {
   const question = QuestionBank[n - 1];
-  await expect(picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
-  await expectWords(choices(page), question?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
+  await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
+  await expectWords(quiz.choices(page), question?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
 }
+
+/** The taps of a whole run: the right position on even questions, a wrong one on odd ones. */
+const plan = QuestionBank.map((_, index) => {
+  const n = index + 1;
+  const key = AnswerKey[String(n)] ?? "";
+  return { n, tap: n % 2 === 0 ? key : (["1", "2", "3"].find((y) => y !== key) ?? ""), right: n % 2 === 0 };
+});
+const rightInPlan = plan.filter(({ right }) => right).length;
 
 test("home to quiz, all 88 questions, end card, score, restart and back", async ({ page }) => {
   await openApp(page);
@@ -22,42 +38,41 @@ test("home to quiz, all 88 questions, end card, score, restart and back", async 
   await page.getByRole("button", { name: "クイック再生" }).click();
   await expect(page).toHaveURL(/#\/eng1:$/);
   await expect(banner(page)).toBeVisible();
-  await expect(page.locator(".bar__title")).toHaveText("");
+  await expect(quiz.title(page)).toHaveText("");
   await expect(page.getByRole("button", { name: "戻る" })).toBeVisible();
   await expectQuestion(page, 1);
-  await expect(labelLine(page)).toHaveText("");
+  await expect(quiz.labelLine(page)).toHaveText("");
   await expectPicturesLoaded(page);
 
   // every question: right on even numbers, wrong on odd ones; the feedback sits beside the next question
-  let right = 0;
-  for (let n = 1; n <= 88; n++) {
-    const key = AnswerKey[String(n)] ?? "";
-    const tap = n % 2 === 0 ? key : (["1", "2", "3"].find((y) => y !== key) ?? "");
-    await choices(page)
+  for (const { n, tap } of plan.slice(0, -1)) {
+    await quiz
+      .choices(page)
       .nth(Number(tap) - 1)
       .click();
-    if (tap === key) right += 1;
-    if (n < 88) {
-      await expectQuestion(page, n + 1);
-      await expect(labelLine(page)).toHaveText(tap === key ? "はい。 良い" : `いいえ、悲しい/答え : ${key}`);
-      await expectPicturesLoaded(page);
-    }
+    await expectQuestion(page, n + 1);
+    await expect(quiz.labelLine(page)).toHaveText(feedbackOn(n, tap));
+    await expectPicturesLoaded(page);
   }
+  await quiz
+    .choices(page)
+    .nth(Number(plan.at(-1)?.tap) - 1)
+    .click();
 
   // the end card
-  await expect(picture(page)).toHaveAttribute("src", "img/s.png");
-  await expect(choices(page)).toHaveCount(0);
-  await expect(labelLine(page)).toHaveText("スコアを表示");
+  await expect(quiz.picture(page)).toHaveAttribute("src", "img/s.png");
+  await expect(quiz.choices(page)).toHaveCount(0);
+  await expect(quiz.labelLine(page)).toHaveText(EndLabel);
   await expectPicturesLoaded(page);
 
   // score, twice, then restart
   await page.getByRole("button", { name: "スコア" }).click();
-  await expect(labelLine(page)).toHaveText(`評価 : ${right} / 88`);
+  await expect(quiz.labelLine(page)).toHaveText(shownScore(rightInPlan, 88));
   await page.getByRole("button", { name: "スコア" }).click();
-  await expect(labelLine(page)).toHaveText(`評価 : ${right} / 88`);
+  await expect(quiz.labelLine(page)).toHaveText(shownScore(rightInPlan, 88));
   await page.getByRole("button", { name: "再起動" }).click();
   await expectQuestion(page, 1);
-  await expect(labelLine(page)).toHaveText("");
+  await expect(quiz.labelLine(page)).toHaveText("");
 
   // back: banner closed, home as at start
   await page.getByRole("button", { name: "戻る" }).click();
@@ -67,20 +82,22 @@ test("home to quiz, all 88 questions, end card, score, restart and back", async 
 test("score mid-run, then the next answer replaces it; restart from mid-run", async ({ page }) => {
   await openApp(page, "#/eng1:");
   await page.getByRole("button", { name: "スコア" }).click();
-  await expect(labelLine(page)).toHaveText("評価 : 0 / 0");
-  await choices(page)
+  await expect(quiz.labelLine(page)).toHaveText(shownScore(0, 0));
+  await quiz
+    .choices(page)
     .nth(Number(AnswerKey["1"]) - 1)
     .click();
   await page.getByRole("button", { name: "スコア" }).click();
-  await expect(labelLine(page)).toHaveText("評価 : 1 / 1");
-  await choices(page)
+  await expect(quiz.labelLine(page)).toHaveText(shownScore(1, 1));
+  await quiz
+    .choices(page)
     .nth(Number(AnswerKey["2"]) - 1)
     .click();
-  await expect(labelLine(page)).toHaveText("はい。 良い");
+  await expect(quiz.labelLine(page)).toHaveText(feedbackOn(2, AnswerKey["2"] ?? ""));
   await expectQuestion(page, 3);
   await page.getByRole("button", { name: "再起動" }).click();
   await expectQuestion(page, 1);
-  await expect(labelLine(page)).toHaveText("");
+  await expect(quiz.labelLine(page)).toHaveText("");
 });
 
 test("choices are buttons named by their words, feedback is a polite live region, the picture gives nothing away", async ({
@@ -89,8 +106,8 @@ test("choices are buttons named by their words, feedback is a polite live region
   await openApp(page, "#/eng1:");
   const words = QuestionBank[0]?.choices.map((choice) => choice.ask.trimEnd()) ?? [];
   for (const word of words) await expect(page.getByRole("button", { name: word, exact: true })).toBeVisible();
-  await expect(labelLine(page)).toHaveAttribute("aria-live", "polite");
-  const alt = (await picture(page).getAttribute("alt")) ?? "";
+  await expect(quiz.labelLine(page)).toHaveAttribute("aria-live", "polite");
+  const alt = (await quiz.picture(page).getAttribute("alt")) ?? "";
   for (const word of words) expect(alt).not.toContain(word);
 });
 
@@ -101,7 +118,7 @@ test("a deep link's name is the title, shown as text only", async ({ page }) => 
     void dialog.dismiss();
   });
   await openApp(page, `#/eng1:${encodeURIComponent("<img src=x onerror=alert(1)>野球")}/img/7`);
-  await expect(page.locator(".bar__title")).toHaveText("<img src=x onerror=alert(1)>野球");
+  await expect(quiz.title(page)).toHaveText("<img src=x onerror=alert(1)>野球");
   await expect(page.locator("header img")).toHaveCount(0);
   await expectQuestion(page, 1);
   expect(dialogs).toBe(0);

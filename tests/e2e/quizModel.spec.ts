@@ -11,7 +11,7 @@ import {
   shownLabelLine,
   type QuizModel,
 } from "../support/quizModel";
-import { banner, expect, expectWords, openApp, test } from "./fixtures";
+import { banner, expect, expectWords, openApp, quiz, test, shownScore } from "./fixtures";
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
@@ -21,9 +21,9 @@ const fresh = (): QuizModel => freshModel(QuestionBank.length, AnswerKey);
 
 async function agree(m: QuizModel, page: Page): Promise<void> {
   const question = QuestionBank[m.on - 1];
-  await expect(page.locator(".quiz-card img")).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
-  await expectWords(page.locator(".choices button"), question?.choices.map((c) => c.ask.trimEnd()) ?? []);
-  await expect(page.locator(".label-line")).toHaveText(shownLabelLine(m));
+  await expect(quiz.picture(page)).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
+  await expectWords(quiz.choices(page), question?.choices.map((c) => c.ask.trimEnd()) ?? []);
+  await expect(quiz.labelLine(page)).toHaveText(shownLabelLine(m));
   await expect(banner(page)).toBeVisible();
 }
 
@@ -32,8 +32,8 @@ type Command = fc.AsyncCommand<QuizModel, Page>;
 const tapChoice = (y: number): Command => ({
   check: (m) => !atEnd(m),
   run: async (m, page) => {
-    await page
-      .locator(".choices button")
+    await quiz
+      .choices(page)
       .nth(y - 1)
       .click();
     modelAnswer(m, String(y));
@@ -138,8 +138,8 @@ test("a burst of a thousand rapid taps leaves the counts exact", async ({ page }
     return { on, right, answered };
   }, AnswerKey);
   await page.getByRole("button", { name: "スコア" }).click();
-  await expect(page.locator(".label-line")).toHaveText(`評価 : ${expected.right} / ${expected.answered}`);
-  await expect(page.locator(".quiz-card img")).toHaveAttribute(
+  await expect(quiz.labelLine(page)).toHaveText(shownScore(expected.right, expected.answered));
+  await expect(quiz.picture(page)).toHaveAttribute(
     "src",
     expected.on <= 88 ? `img/pic/${expected.on}.jpg` : "img/s.png",
   );

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { AnswerKey } from "../../content/answerKey";
 import { RightAnswerText } from "../../content/feedback";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, test } from "./fixtures";
+import { expect, quiz, test, shownScore } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -20,11 +20,11 @@ test("a new version waits for the next start: the quiz in progress goes on under
 
     // mid-quiz, with one answer given
     await page.getByRole("button", { name: "クイック再生" }).click();
-    await page
-      .locator(".choices button")
+    await quiz
+      .choices(page)
       .nth(Number(AnswerKey["1"]) - 1)
       .click();
-    await expect(page.locator(".label-line")).toHaveText(RightAnswerText);
+    await expect(quiz.labelLine(page)).toHaveText(RightAnswerText);
 
     // a new version is published and found
     appendFileSync(join(site, "sw.js"), "\n// a new version\n");
@@ -42,10 +42,10 @@ test("a new version waits for the next start: the quiz in progress goes on under
 
     // the run goes on where it stood, under the version it started with
     await expect(page).toHaveURL(/#\/eng1:$/);
-    await expect(page.locator(".quiz-card img")).toHaveAttribute("src", "img/pic/2.jpg");
-    await expect(page.locator(".label-line")).toHaveText(RightAnswerText);
+    await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
+    await expect(quiz.labelLine(page)).toHaveText(RightAnswerText);
     await page.getByRole("button", { name: "スコア" }).click();
-    await expect(page.locator(".label-line")).toHaveText("評価 : 1 / 1");
+    await expect(quiz.labelLine(page)).toHaveText(shownScore(1, 1));
   } finally {
     await server.close();
     rmSync(site, { recursive: true, force: true });

@@ -1,11 +1,7 @@
 import type { Page } from "@playwright/test";
 import { WordList } from "../../content/vocabulary";
-import { banner, expect, expectHome, expectWords, openApp, test } from "./fixtures";
+import { banner, expect, expectHome, expectWords, list, openApp, test } from "./fixtures";
 
-const search = (page: Page) => page.getByRole("searchbox", { name: "検索" });
-// Rows the search leaves out stay in the page, hidden.
-const shownRows = (page: Page) => page.locator(".word-row:not([hidden])");
-const bands = (page: Page) => shownRows(page).locator(".word-band");
 const listItems = (page: Page) => page.getByRole("list").getByRole("listitem");
 const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name ?? "");
 const allWords = WordList.map((entry) => entry.name);
@@ -19,17 +15,18 @@ async function openList(page: Page): Promise<void> {
 test("the whole list, searched by path, by no match, and cleared", async ({ page }) => {
   await openList(page);
   await expect(banner(page)).toBeVisible();
-  await expect(search(page)).toHaveValue("");
-  await expect(search(page)).toHaveAttribute("placeholder", "Search");
-  await expect(page.locator(".inset-card > .band")).toHaveText("単語");
+  await expect(list.search(page)).toHaveValue("");
+  await expect(list.search(page)).toHaveAttribute("placeholder", "Search");
+  await expect(list.band(page)).toHaveText("単語");
   // all 88 in table order, entry 12 with its zero-width spaces, each picture named by its word
-  await expectWords(bands(page), allWords);
+  await expectWords(list.shownBands(page), allWords);
   expect(
-    await bands(page)
+    await list
+      .shownBands(page)
       .nth(11)
       .evaluate((band) => band.textContent),
   ).toBe("ビーチ\u200b\u200bバレー");
-  const pictures = page.locator(".word-list img");
+  const pictures = list.pictures(page);
   await expect(pictures).toHaveCount(88);
   for (let n = 1; n <= 88; n += 29) {
     await expect(pictures.nth(n - 1)).toHaveAttribute("src", `img/pic/${n}.jpg`);
@@ -38,21 +35,21 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
   await expect(listItems(page)).toHaveCount(88);
 
   // a path shows its entry alone, with its word and picture
-  await search(page).fill("img/pic/7.jpg");
-  await expectWords(bands(page), wordsOf(7));
-  await expect(shownRows(page).locator("img")).toHaveAttribute("src", "img/pic/7.jpg");
+  await list.search(page).fill("img/pic/7.jpg");
+  await expectWords(list.shownBands(page), wordsOf(7));
+  await expect(list.shownRows(page).locator("img")).toHaveAttribute("src", "img/pic/7.jpg");
   await expect(listItems(page)).toHaveCount(1);
 
   // nothing matches: the band stays, no rows, the text stays, no message
-  await search(page).fill("<script>alert(1)</script>");
-  await expect(bands(page)).toHaveCount(0);
+  await list.search(page).fill("<script>alert(1)</script>");
+  await expect(list.shownBands(page)).toHaveCount(0);
   await expect(listItems(page)).toHaveCount(0);
-  await expect(page.locator(".inset-card > .band")).toHaveText("単語");
-  await expect(search(page)).toHaveValue("<script>alert(1)</script>");
+  await expect(list.band(page)).toHaveText("単語");
+  await expect(list.search(page)).toHaveValue("<script>alert(1)</script>");
 
   // cleared: all 88 again, in order
-  await search(page).fill("");
-  await expectWords(bands(page), allWords);
+  await list.search(page).fill("");
+  await expectWords(list.shownBands(page), allWords);
   await expect(listItems(page)).toHaveCount(88);
 });
 
@@ -66,26 +63,26 @@ test.describe("a learner typing finds the word", () => {
   ] as const) {
     test(`${how}: ${text}`, async ({ page }) => {
       await openList(page);
-      await search(page).pressSequentially(text);
-      await expectWords(bands(page), wordsOf(...expected));
-      await expect(search(page)).toHaveValue(text);
+      await list.search(page).pressSequentially(text);
+      await expectWords(list.shownBands(page), wordsOf(...expected));
+      await expect(list.search(page)).toHaveValue(text);
     });
   }
 });
 
 test("the list follows an input method's composition, then settles on the committed text", async ({ page }) => {
   await openList(page);
-  await search(page).focus();
+  await list.search(page).focus();
   const cdp = await page.context().newCDPSession(page);
   const compose = (text: string) =>
     cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
   await compose("や");
-  await expectWords(bands(page), wordsOf(2, 20, 84));
+  await expectWords(list.shownBands(page), wordsOf(2, 20, 84));
   await compose("やきゅう");
-  await expectWords(bands(page), wordsOf(2, 84));
+  await expectWords(list.shownBands(page), wordsOf(2, 84));
   await cdp.send("Input.insertText", { text: "野球帽" });
-  await expectWords(bands(page), wordsOf(84));
-  await expect(search(page)).toHaveValue("野球帽");
+  await expectWords(list.shownBands(page), wordsOf(84));
+  await expect(list.search(page)).toHaveValue("野球帽");
 });
 
 test("pictures below the fold load lazily, with their size set, and all arrive when scrolled to", async ({ page }) => {
@@ -95,13 +92,13 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
   });
   await openList(page);
   // Rows made anew by a search and its clearing are lazy too, not only those of the first list.
-  await search(page).fill("ば");
-  await search(page).fill("");
-  await expect(bands(page)).toHaveCount(88);
+  await list.search(page).fill("ば");
+  await list.search(page).fill("");
+  await expect(list.shownBands(page)).toHaveCount(88);
   await page.waitForTimeout(500);
   expect(requested.size).toBeGreaterThan(0);
   expect(requested.size).toBeLessThan(30);
-  const pictures = page.locator(".word-list img");
+  const pictures = list.pictures(page);
   const last = pictures.nth(87);
   await expect(last).toHaveAttribute("loading", "lazy");
   await expect(last).toHaveAttribute("width", "150");
@@ -118,7 +115,7 @@ test.describe("back closes the banner and shows the home screen", () => {
   for (const text of ["", "テニス", "一致しない"]) {
     test(`with the search text ${JSON.stringify(text)}`, async ({ page }) => {
       await openList(page);
-      await search(page).fill(text);
+      await list.search(page).fill(text);
       await page.getByRole("button", { name: "戻る" }).click();
       await expectHome(page);
       await expect(banner(page)).toBeHidden();
