@@ -68,7 +68,7 @@ export async function expectEventually<T>(
       try {
         deepStrictEqual(actual, expected);
       } catch (error) {
-        if (error instanceof AssertionError) error.message = `${what} (waited ${timeout} ms)\n${error.message}`;
+        if (error instanceof AssertionError) restate(error, `${what} (waited ${timeout} ms)\n${error.message}`);
         throw error;
       }
     }
@@ -79,6 +79,13 @@ export async function expectEventually<T>(
 /** Waits until `check` holds; after `timeout` ms fails naming the condition. */
 export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = patience): Promise<void> {
   await expectEventually(check, true, what, timeout);
+}
+
+/** Gives an error a new message, its stack's first line included, which every reporter prints. */
+export function restate(error: Error, message: string): void {
+  const frames = (error.stack ?? "").split("\n").filter((line) => line.startsWith("    at "));
+  error.message = message;
+  error.stack = [`${error.name}: ${message}`, ...frames].join("\n");
 }
 
 /** The gap between two readings of a condition being waited for. */
@@ -96,7 +103,9 @@ export async function playJourney(journey: Journey, driver: Driver, site: Site):
     await journey.play(driver, site);
   } catch (error) {
     const heard = await driver.takeConsoleProblems().catch(() => []);
-    if (error instanceof Error && heard.length > 0) error.message += `\n\nThe console heard:\n${heard.join("\n")}`;
+    if (error instanceof Error && heard.length > 0) {
+      restate(error, `${error.message}\n\nThe console heard:\n${heard.join("\n")}`);
+    }
     throw error;
   }
   return driver.takeConsoleProblems();

@@ -32,12 +32,11 @@ export async function runChecks(engine: string, checks: readonly Check[]): Promi
   return failures.length === 0;
 }
 
-/** The message as it stands (messages grow after the stack was taken), then the stack's frames and any cause. */
+/** The stack (its first line the message), then any cause. */
 function describe(error: unknown): string {
   if (!(error instanceof Error)) return inspect(error);
-  const frames = (error.stack ?? "").split("\n").filter((line) => line.startsWith("    at "));
   const cause = error.cause === undefined ? "" : `\nCaused by: ${describe(error.cause)}`;
-  return [error.message, ...frames].join("\n") + cause;
+  return (error.stack ?? `${error.name}: ${error.message}`) + cause;
 }
 
 function seconds(started: number): string {

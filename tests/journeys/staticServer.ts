@@ -1,7 +1,7 @@
 // The built app served from dist/ on a free port of 127.0.0.1, one server per journey, so each
 // journey is an origin of its own (its own service worker and caches) and "offline" can be
 // played in every engine alike: the server goes away and connections are refused.
-import { readFile } from "node:fs/promises";
+import { access, readFile } from "node:fs/promises";
 import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
@@ -43,6 +43,9 @@ export interface ServeOptions {
 
 /** Starts serving dist/; `goOffline` closes the server and every open connection. */
 export async function serveBuild(options: ServeOptions = {}): Promise<Site> {
+  await access(join(dist, "index.html")).catch(() => {
+    throw new Error(`no build in ${dist}: run npm run build first`);
+  });
   const prefixed = options.scriptPrefix === undefined ? new Set<string>() : await startScripts(options);
   const server = createServer((request, response) => {
     void answer(new URL(request.url ?? "/", "http://127.0.0.1").pathname, response, options, prefixed);

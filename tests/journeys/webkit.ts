@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Builder, By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
 import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "./consoleProbe";
-import { patience, pause, phone, playJourney, waitUntil, type Driver } from "./driver";
+import { patience, pause, phone, playJourney, restate, waitUntil, type Driver } from "./driver";
 import { journeys } from "./journeys";
 import { loadedMarker, loadedMarkerScript, recordName, watchScript } from "./pageWatch";
 import { runChecks, type Check } from "./runner";
@@ -226,7 +226,7 @@ async function engineConsole(
   try {
     await waitUntil(async () => done(lines), what);
   } catch (error) {
-    if (error instanceof Error) error.message += `\n\nWebKit printed:\n${lines.join("\n")}`;
+    if (error instanceof Error) restate(error, `${error.message}\n\nWebKit printed:\n${lines.join("\n")}`);
     throw error;
   } finally {
     await stop(browser);
