@@ -28,7 +28,8 @@ function miniBrowserPath(): string {
   try {
     listed = execFileSync("dpkg", ["-S", "MiniBrowser"], { encoding: "utf8" })
       .split("\n")
-      .map((line) => line.slice(line.indexOf(":") + 1).trim())
+      // "libwebkit2gtk-4.1-0:amd64: /usr/lib/…/MiniBrowser": the path follows the last ": ".
+      .map((line) => line.slice(line.lastIndexOf(": ") + 2).trim())
       .filter((path) => path.endsWith("/MiniBrowser"));
   } catch {
     // not a Debian system, or the package is missing: try the usual places
@@ -146,8 +147,21 @@ function seleniumDriver(driver: WebDriver): Driver {
       await pause(40);
     }
   };
-  const nth = async (selector: string, index: number): Promise<WebElement | undefined> =>
-    (await driver.findElements(By.css(selector)))[index];
+  /** Does `act` with the `index`-th element matching `selector`, again while it fails: `act` must be safe to repeat. */
+  const withNth = (selector: string, index: number, act: (element: WebElement) => Promise<unknown>) =>
+    retry(`${selector} #${index}`, async () => {
+      const element = (await driver.findElements(By.css(selector)))[index];
+      if (!element) return false;
+      await act(element);
+      return true;
+    });
+  /** The first element matching `selector`, once there is one. */
+  const find = async (selector: string): Promise<WebElement> => {
+    let found: WebElement | undefined;
+    await retry(selector, async () => (found = (await driver.findElements(By.css(selector)))[0]) !== undefined);
+    if (!found) throw new Error(`no ${selector}`);
+    return found;
+  };
   return {
     async open(url) {
       await collect();
@@ -170,24 +184,19 @@ function seleniumDriver(driver: WebDriver): Driver {
       });
     },
     async click(selector, index = 0) {
-      await retry(`tap ${selector} #${index}`, async () => {
-        const element = await nth(selector, index);
-        if (!element) return false;
-        await element.click();
-        return true;
-      });
+      await withNth(selector, index, (element) => element.click());
     },
     async type(selector, text) {
       // WebDriver sends the text as one key after another.
-      await (await driver.findElement(By.css(selector))).sendKeys(text);
+      await (await find(selector)).sendKeys(text);
     },
     async backspace(selector) {
-      await (await driver.findElement(By.css(selector))).sendKeys(Key.BACK_SPACE);
+      await (await find(selector)).sendKeys(Key.BACK_SPACE);
     },
     async scrollIntoView(selector, index) {
-      const element = await nth(selector, index);
-      if (!element) throw new Error(`no ${selector} #${index} to scroll to`);
-      await driver.executeScript((target: Element) => target.scrollIntoView({ block: "center" }), element);
+      await withNth(selector, index, (element) =>
+        driver.executeScript((target: Element) => target.scrollIntoView({ block: "center" }), element),
+      );
     },
     evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) => driver.executeScript<R>(fn, arg),
     async takeConsoleProblems() {
@@ -232,7 +241,7 @@ async function engineConsole(
     await stop(browser);
   }
   // e.g. "http://…/x.js:1:9: CONSOLE WARN text", "CONSOLE JS ERROR text", "CONSOLE SECURITY ERROR text"
-  return lines.filter((line) => /\bCONSOLE (?:[A-Z]+ )?(?:ERROR|WARN|WARNING)\b/.test(line));
+  return lines.filter((line) => /\bCONSOLE (?:[A-Z-]+ )?(?:ERROR|WARN|WARNING)\b/.test(line));
 }
 
 const hearsAll = (tokens: readonly string[]) => (lines: readonly string[]) =>
