@@ -8,6 +8,7 @@ export interface Served {
 export interface StaticServer {
   origin: string;
   served: Served[];
+  /** Stops serving and cuts every open connection; the port then refuses. */
   close(): Promise<void>;
 }
 
@@ -18,4 +19,18 @@ export interface Link {
   bytesPerSecond: number;
 }
 
-export function serveStatic(root: string, link?: Link): Promise<StaticServer>;
+/** A file served beside the root's own, by its absolute path, e.g. "/__journeys/probe.html". */
+export interface ExtraFile {
+  readonly type: string;
+  readonly body: string;
+}
+
+export interface ServeOptions {
+  /** A slow network: every response waits out the latency, and all bodies share the bandwidth. */
+  link?: Link;
+  extraFiles?: Readonly<Record<string, ExtraFile>>;
+  /** Changes a body before it is sent, e.g. to put a test's code in front of a script. */
+  rewrite?: (path: string, body: Buffer) => Buffer | string;
+}
+
+export function serveStatic(root: string, options?: ServeOptions): Promise<StaticServer>;

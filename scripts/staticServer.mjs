@@ -1,6 +1,8 @@
-// A small static server for the built app, as a plain web host serves it (validators, no-cache), that
-// records what crosses the network: the end-to-end tests and the benchmark count a visit's downloads with it.
-import { createReadStream, statSync } from "node:fs";
+// A small static server for the built app, as a plain web host serves it (validators, no-cache). It records
+// what crosses the network, can play a slow link, and can serve a few files of a test's own beside the app:
+// the end-to-end tests, the journeys in every engine and the benchmark all serve the build with it.
+import { createHash } from "node:crypto";
+import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
 
@@ -10,35 +12,38 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".txt": "text/plain; charset=utf-8",
 };
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Serves `root` on 127.0.0.1 at a free port. Every response carries an ETag
  * and `Cache-Control: no-cache`, so a browser may keep a copy but must ask
- * before reusing it, and a matching `If-None-Match` is answered 304 with no body.
- * With a `link`, every response waits out its latency and all bodies share its
- * bandwidth, as on a slow phone network (for the service worker's downloads too,
- * which the browser's own throttling leaves alone).
+ * before reusing it (a rebuilt app is never served stale), and a matching
+ * `If-None-Match` is answered 304 with no body.
  * @param {string} root
- * @param {{ latencyMs: number, bytesPerSecond: number }} [link]
- * @returns {Promise<{ origin: string, served: { path: string, status: number, bytes: number }[], close: () => Promise<void> }>}
+ * @param {import("./staticServer.d.mts").ServeOptions} [options]
+ * @returns {Promise<import("./staticServer.d.mts").StaticServer>}
  */
-export async function serveStatic(root, link) {
-  /** @type {{ path: string, status: number, bytes: number }[]} */
+export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {}) {
+  const base = normalize(root).replace(/[\\/]+$/, "");
+  /** @type {import("./staticServer.d.mts").Served[]} */
   const served = [];
   const sockets = new Set();
   // The moment the shared link is free again.
   let linkFreeAt = 0;
-  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  /** Sends a file through the link, chunk by chunk, each chunk queued behind those sent before it. */
-  async function sendSlowly(file, response) {
-    for await (const chunk of createReadStream(file, { highWaterMark: 8192 })) {
-      const start = Math.max(Date.now(), linkFreeAt);
-      linkFreeAt = start + (chunk.length / (link?.bytesPerSecond ?? Infinity)) * 1000;
+
+  /** Sends a body through the slow link in chunks, each queued behind those sent before it on any response. */
+  async function sendSlowly(body, response) {
+    for (let at = 0; at < body.length && link; at += 8192) {
+      const chunk = body.subarray(at, at + 8192);
+      linkFreeAt = Math.max(Date.now(), linkFreeAt) + (chunk.length / link.bytesPerSecond) * 1000;
       await sleep(linkFreeAt - Date.now());
       if (response.destroyed) return;
       response.write(chunk);
@@ -46,54 +51,67 @@ export async function serveStatic(root, link) {
     response.end();
   }
 
-  const server = createServer(async (request, response) => {
-    const path = new URL(request.url ?? "/", "http://host").pathname;
-    let file = "";
-    let stat;
+  /** The file for a path, or undefined: nothing outside the root, nothing that is not a file. */
+  async function fileFor(path) {
     try {
-      file = normalize(join(root, decodeURIComponent(path.endsWith("/") ? `${path}index.html` : path)));
-      stat = file.startsWith(normalize(root) + sep) ? statSync(file) : undefined;
+      const file = normalize(join(base, decodeURIComponent(path.endsWith("/") ? `${path}index.html` : path)));
+      return file.startsWith(base + sep) ? { body: await readFile(file), type: TYPES[extname(file)] } : undefined;
     } catch {
-      stat = undefined;
+      return undefined;
     }
-    if (!stat?.isFile()) {
+  }
+
+  async function answer(request, response) {
+    const path = new URL(request.url ?? "/", "http://host").pathname;
+    const extra = Object.hasOwn(extraFiles, path) ? extraFiles[path] : undefined;
+    const found = extra ? { body: Buffer.from(extra.body), type: extra.type } : await fileFor(path);
+    if (link) await sleep(link.latencyMs);
+    if (!found) {
       served.push({ path, status: 404, bytes: 0 });
-      response.writeHead(404).end();
+      response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
       return;
     }
-    const etag = `W/"${stat.size}-${stat.mtimeMs}"`;
-    const headers = { ETag: etag, "Cache-Control": "no-cache", "Last-Modified": stat.mtime.toUTCString() };
+    const body = rewrite ? Buffer.from(rewrite(path, found.body)) : found.body;
+    const etag = `"${createHash("sha1").update(body).digest("base64url")}"`;
+    const headers = { ETag: etag, "Cache-Control": "no-cache" };
     if (request.headers["if-none-match"] === etag) {
       served.push({ path, status: 304, bytes: 0 });
-      if (link) await sleep(link.latencyMs);
       response.writeHead(304, headers).end();
       return;
     }
-    served.push({ path, status: 200, bytes: stat.size });
-    if (link) await sleep(link.latencyMs);
+    served.push({ path, status: 200, bytes: body.length });
     response.writeHead(200, {
       ...headers,
-      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
-      "Content-Length": stat.size,
+      "Content-Type": found.type ?? "application/octet-stream",
+      "Content-Length": body.length,
     });
-    if (link) await sendSlowly(file, response).catch(() => response.destroy());
-    else createReadStream(file).pipe(response);
+    if (link) await sendSlowly(body, response);
+    else response.end(body);
+  }
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch(() => response.destroy());
   });
   server.on("connection", (socket) => {
     sockets.add(socket);
     socket.on("close", () => sockets.delete(socket));
   });
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(undefined)));
+  await new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => resolve(undefined));
+  });
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : 0;
+  /** @type {Promise<void> | undefined} */
+  let closed;
   return {
     origin: `http://127.0.0.1:${port}`,
     served,
     // Open connections are cut too, so that the app finds the network gone at once.
     close: () =>
-      new Promise((resolve) => {
+      (closed ??= new Promise((resolve) => {
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve(undefined));
-      }),
+      })),
   };
 }

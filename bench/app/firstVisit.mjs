@@ -26,7 +26,7 @@ export function measureBuildSize() {
 }
 
 export async function measureFirstVisit(browser) {
-  const server = await serveStatic(DIST, SLOW_LINK);
+  const server = await serveStatic(DIST, { link: SLOW_LINK });
   const context = await browser.newContext({ ...PHONE_SCREEN, serviceWorkers: "allow" });
   const page = await context.newPage();
   const started = Date.now();
