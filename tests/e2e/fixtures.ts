@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
+import { Selectors } from "../support/selectors";
 import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 
 /**
@@ -46,28 +47,28 @@ export async function openApp(page: Page, hash = ""): Promise<void> {
 /** The home screen, exactly as it looks at start and after each Back. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/one$/);
-  await expect(page.locator(".ft")).toHaveText("Velkaro");
+  await expect(page.locator(Selectors.homeTitle)).toHaveText("Velkaro");
   await expect(page.locator("main img")).toHaveAttribute("src", "img/grade7.png");
   await expect(page.locator("main button")).toHaveText(["クイック再生", "単語"]);
-  await expect(page.locator("header.bar")).toHaveText("");
+  await expect(page.locator(Selectors.headerBar)).toHaveText("");
   await expect(banner(page)).toBeHidden();
 }
 
-/** Where the quiz screen shows what: the one place for the locators the specs share. */
+/** Where the quiz screen shows what, for the specs. */
 export const quiz = {
-  title: (page: Page) => page.locator(".bar__title"),
-  picture: (page: Page) => page.locator(".quiz-card img"),
-  choices: (page: Page) => page.locator(".choices button"),
-  labelLine: (page: Page) => page.locator(".label-line"),
+  title: (page: Page) => page.locator(Selectors.barTitle),
+  picture: (page: Page) => page.locator(Selectors.quizPicture),
+  choices: (page: Page) => page.locator(Selectors.choices),
+  labelLine: (page: Page) => page.locator(Selectors.labelLine),
 };
 
-/** Where the word list shows what. Rows the search leaves out stay in the page, hidden. */
+/** Where the word list shows what, for the specs. */
 export const list = {
   search: (page: Page) => page.getByRole("searchbox", { name: "検索" }),
-  band: (page: Page) => page.locator(".inset-card > .band"),
-  shownRows: (page: Page) => page.locator(".word-row:not([hidden])"),
-  shownBands: (page: Page) => page.locator(".word-row:not([hidden]) .word-band"),
-  pictures: (page: Page) => page.locator(".word-list img"),
+  band: (page: Page) => page.locator(Selectors.listBand),
+  shownRows: (page: Page) => page.locator(Selectors.shownRows),
+  shownBands: (page: Page) => page.locator(Selectors.shownBands),
+  pictures: (page: Page) => page.locator(Selectors.listPictures),
 };
 
 export function banner(page: Page) {

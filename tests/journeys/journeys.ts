@@ -3,6 +3,7 @@ import { rejects } from "node:assert/strict";
 import { AnswerKey } from "../../content/answerKey";
 import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 import { QuestionBank } from "../../content/questionBank";
+import { Selectors } from "../support/selectors";
 import { expectEventually, type Driver, type Journey, type Site } from "./driver";
 import {
   allWords,
@@ -16,7 +17,7 @@ import {
   wordsOf,
 } from "./screens";
 
-const searchField = "main input[type=search]";
+const searchField = Selectors.searchField;
 
 async function openHome(driver: Driver, site: Site): Promise<void> {
   await driver.open(`${site.origin}/`);
@@ -41,7 +42,7 @@ async function goBack(driver: Driver): Promise<void> {
 /** Taps position `tap` ("1" to "3") of question `n`; returns whether that was right. */
 async function answer(driver: Driver, n: number, tap: string): Promise<boolean> {
   const key = AnswerKey[String(n)];
-  await driver.click(".choices button", Number(tap) - 1);
+  await driver.click(Selectors.choices, Number(tap) - 1);
   const right = tap === key;
   if (n < QuestionBank.length) {
     // The feedback names the correct position of the question just answered, beside the next question.

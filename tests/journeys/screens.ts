@@ -1,6 +1,7 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
 import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
+import { Selectors, type SelectorSet } from "../support/selectors";
 import { expectEventually, waitUntil, type Driver } from "./driver";
 
 /** Everything a journey checks on a screen. Absent parts are null; texts are whitespace-collapsed. */
@@ -45,7 +46,7 @@ export function collapse(text: string): string {
  * Runs in the page: reads the screen. Words are read without `rt`/`rp`, so a ruby reading shown
  * above a word is no part of it. Self-contained, as it is sent to the page as source text.
  */
-function screenInPage(): Screen {
+function screenInPage(at: SelectorSet): Screen {
   const text = (element: Element | null | undefined): string | null => {
     if (!element) return null;
     const copy = element.cloneNode(true) as Element;
@@ -54,26 +55,26 @@ function screenInPage(): Screen {
   };
   const shown = (element: Element) => element.checkVisibility();
   const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)];
-  const bar = document.querySelector("header.bar");
+  const bar = document.querySelector(at.headerBar);
   const barCopy = bar?.cloneNode(true) as Element | undefined;
   for (const button of barCopy?.querySelectorAll("button") ?? []) button.remove();
-  const pictures = all("main img").filter((img) => !img.closest(".word-list")) as HTMLImageElement[];
-  const label = document.querySelector(".label-line");
-  const search = document.querySelector<HTMLInputElement>("main input");
-  const band = document.querySelector(".inset-card > .band");
-  const list = document.querySelector(".word-list");
+  const pictures = all(at.screenPictures).filter((img) => !img.closest(at.wordList)) as HTMLImageElement[];
+  const label = document.querySelector(at.labelLine);
+  const search = document.querySelector<HTMLInputElement>(at.searchField);
+  const band = document.querySelector(at.listBand);
+  const list = document.querySelector(at.wordList);
   return {
     address: location.hash,
     buttons: all("button, [role=button]")
       .filter(shown)
       .map((button) => button.getAttribute("aria-label") ?? text(button) ?? ""),
     bar: text(barCopy),
-    barTitle: text(document.querySelector(".bar__title")),
-    heading: text(document.querySelector(".ft")),
+    barTitle: text(document.querySelector(at.barTitle)),
+    heading: text(document.querySelector(at.homeTitle)),
     pictures: pictures.map((img) => img.getAttribute("src") ?? ""),
     picturesLoaded: pictures.every((img) => img.complete && img.naturalWidth > 0),
     banner: all("aside").some((aside) => aside.getAttribute("aria-label") === "広告" && shown(aside)),
-    choices: label ? all(".choices button").map((button) => text(button) ?? "") : null,
+    choices: label ? all(at.choices).map((button) => text(button) ?? "") : null,
     label: text(label),
     search: search && {
       role: search.getAttribute("role") ?? (search.type === "search" ? "searchbox" : search.type),
@@ -82,12 +83,12 @@ function screenInPage(): Screen {
       value: search.value,
     },
     band: text(band),
-    words: list ? all(".word-row:not([hidden]) .word-band", list).map((word) => text(word) ?? "") : null,
+    words: list ? all(at.shownBands, list).map((word) => text(word) ?? "") : null,
   };
 }
 
 export function readScreen(driver: Driver): Promise<Screen> {
-  return driver.evaluate(screenInPage, null);
+  return driver.evaluate(screenInPage, Selectors);
 }
 
 /** Waits until the screen shows exactly `expected`, every part of it at once. */
@@ -164,16 +165,16 @@ export function listScreen(value: string, words: readonly string[]): Screen {
 }
 
 /** Runs in the page: each list picture's src and whether it has arrived. */
-function listPicturesInPage(): { src: string; loaded: boolean }[] {
-  return [...document.querySelectorAll<HTMLImageElement>(".word-list img")].map((img) => ({
+function listPicturesInPage(selector: string): { src: string; loaded: boolean }[] {
+  return [...document.querySelectorAll<HTMLImageElement>(selector)].map((img) => ({
     src: img.getAttribute("src") ?? "",
     loaded: img.complete && img.naturalWidth > 0,
   }));
 }
 
 /** Runs in the page: whether the `index`-th list picture has arrived. */
-function listPictureLoaded(index: number): boolean {
-  const img = document.querySelectorAll<HTMLImageElement>(".word-list img")[index];
+function listPictureLoaded([selector, index]: [string, number]): boolean {
+  const img = document.querySelectorAll<HTMLImageElement>(selector)[index];
   return img !== undefined && img.complete && img.naturalWidth > 0;
 }
 
@@ -183,11 +184,14 @@ function listPictureLoaded(index: number): boolean {
  */
 export async function expectEveryListPicture(driver: Driver): Promise<void> {
   for (let index = 0; index < WordList.length; index++) {
-    await driver.scrollIntoView(".word-list img", index);
-    await waitUntil(() => driver.evaluate(listPictureLoaded, index), `list picture ${index + 1} arrived`);
+    await driver.scrollIntoView(Selectors.listPictures, index);
+    await waitUntil(
+      () => driver.evaluate(listPictureLoaded, [Selectors.listPictures, index] as [string, number]),
+      `list picture ${index + 1} arrived`,
+    );
   }
   await expectEventually(
-    () => driver.evaluate(listPicturesInPage, null),
+    () => driver.evaluate(listPicturesInPage, Selectors.listPictures),
     WordList.map((entry) => ({ src: entry.img, loaded: true })),
     "every list picture, in table order",
   );
