@@ -155,7 +155,10 @@ export default tseslint.config(
     rules: {
       ...playwright.configs["flat/recommended"].rules,
       // Shared helpers that assert a whole screen at once count as assertions.
-      "playwright/expect-expect": ["warn", { assertFunctionNames: ["expect*", "check*", "play*"] }],
+      "playwright/expect-expect": [
+        "warn",
+        { assertFunctionPatterns: ["^expect", "^check", "^play", "^agree$"], assertFunctionNames: ["fc.assert"] },
+      ],
     },
   },
 );

@@ -95,6 +95,8 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
   await list.search(page).fill("ば");
   await list.search(page).fill("");
   await expect(list.shownBands(page)).toHaveCount(88);
+  // Pictures that are not fetched can only be seen not to come: give eager loads the time to start.
+  // eslint-disable-next-line playwright/no-wait-for-timeout
   await page.waitForTimeout(500);
   expect(requested.size).toBeGreaterThan(0);
   expect(requested.size).toBeLessThan(30);
