@@ -167,6 +167,26 @@ for (const size of SIZES) {
   });
 }
 
+test.describe("on a window too short for the home screen", () => {
+  test.use({ viewport: { width: 844, height: 240 } });
+
+  test("each screen opens at its top, however far the one before was scrolled", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole("button", { name: "単語" }).click();
+    await list.pictures(page).last().scrollIntoViewIfNeeded();
+    expect(await scrolled(page)).toBeGreaterThan(1000);
+    await page.getByRole("button", { name: "戻る" }).click();
+    await expectHome(page);
+    expect(await scrolled(page)).toBe(0);
+
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    expect(await scrolled(page)).toBeGreaterThan(0);
+    await page.getByRole("button", { name: "クイック再生" }).click();
+    await expect(quiz.picture(page)).toBeVisible();
+    expect(await scrolled(page)).toBe(0);
+  });
+});
+
 test.describe("a word that holds kanji shows its reading over it", () => {
   const hasKanji = (word: string) => /\p{Script=Han}/u.test(word);
 
