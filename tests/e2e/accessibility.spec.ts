@@ -1,8 +1,18 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
-import { expect, expectHome, expectWords, list, openApp, quiz, test, EndLabel, feedbackOn } from "./fixtures";
+import {
+  expect,
+  expectHome,
+  expectWords,
+  list,
+  openApp,
+  quiz,
+  test,
+  EndLabel,
+  feedbackOn,
+  choiceWords,
+} from "./fixtures";
 
 /**
  * The two findings that the start page asks for on purpose: the viewport
@@ -67,7 +77,7 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await page.keyboard.press("2");
   await expect(quiz.labelLine(page)).toHaveText(feedbackOn(2, "2"));
   await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/3.jpg");
-  await expectWords(quiz.choices(page), QuestionBank[2]?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
+  await expectWords(quiz.choices(page), choiceWords(3));
 
   // back with the keyboard, then into the word list
   await page.getByRole("button", { name: "戻る" }).focus();

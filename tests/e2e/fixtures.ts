@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
+import { QuestionBank } from "../../content/questionBank";
 import { Selectors } from "../support/selectors";
 import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 
@@ -25,6 +26,11 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 });
 
 export { expect };
+
+/** The words question `n` offers, as its choices show them: without their trailing blanks. */
+export function choiceWords(n: number): string[] {
+  return (QuestionBank[n - 1]?.choices ?? []).map((choice) => choice.ask.replace(/ +$/, ""));
+}
 
 /** The feedback on tapping position `tap` ("1" to "3") of question `n`, in the app's own texts. */
 export function feedbackOn(n: number, tap: string): string {

@@ -1,7 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList, WordReadings } from "../../content/vocabulary";
-import { banner, expect, expectHome, list, openApp, quiz, shownReadings, shownWords, test } from "./fixtures";
+import {
+  banner,
+  expect,
+  expectHome,
+  list,
+  openApp,
+  quiz,
+  shownReadings,
+  shownWords,
+  test,
+  choiceWords,
+} from "./fixtures";
 
 /** The screens as a small phone, a phone, a tablet and a phone on its side show them. */
 const SIZES = [
@@ -216,7 +227,7 @@ test.describe("a word that holds kanji shows its reading over it", () => {
     await page.keyboard.press("1");
     // question 2: 卓球, テニス, 野球
     const choices = quiz.choices(page);
-    const words = QuestionBank[1]?.choices.map((choice) => choice.ask.trimEnd()) ?? [];
+    const words = choiceWords(2);
     expect(words).toContain("野球");
     await expect.poll(() => shownWords(choices)).toEqual(words);
     expect(await shownReadings(choices)).toEqual(words.map((word) => WordReadings[word] ?? ""));

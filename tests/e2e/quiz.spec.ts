@@ -12,14 +12,14 @@ import {
   EndLabel,
   feedbackOn,
   shownScore,
+  choiceWords,
 } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 /** What the screen shows of question n: its picture and its three choices as the display shows them. */
 async function expectQuestion(page: Page, n: number): Promise<void> {
-  const question = QuestionBank[n - 1];
   await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
-  await expectWords(quiz.choices(page), question?.choices.map((choice) => choice.ask.trimEnd()) ?? []);
+  await expectWords(quiz.choices(page), choiceWords(n));
 }
 
 /** The taps of a whole run: the right position on even questions, a wrong one on odd ones. */
@@ -104,7 +104,7 @@ test("choices are buttons named by their words, feedback is a polite live region
   page,
 }) => {
   await openApp(page, "#/eng1:");
-  const words = QuestionBank[0]?.choices.map((choice) => choice.ask.trimEnd()) ?? [];
+  const words = choiceWords(1);
   for (const word of words) await expect(page.getByRole("button", { name: word, exact: true })).toBeVisible();
   await expect(quiz.labelLine(page)).toHaveAttribute("aria-live", "polite");
   const alt = (await quiz.picture(page).getAttribute("alt")) ?? "";

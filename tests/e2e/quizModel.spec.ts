@@ -11,7 +11,7 @@ import {
   shownLabelLine,
   type QuizModel,
 } from "../support/quizModel";
-import { banner, expect, expectWords, openApp, quiz, test, shownScore } from "./fixtures";
+import { banner, expect, expectWords, openApp, quiz, test, shownScore, choiceWords } from "./fixtures";
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
@@ -22,7 +22,7 @@ const fresh = (): QuizModel => freshModel(QuestionBank.length, AnswerKey);
 async function agree(m: QuizModel, page: Page): Promise<void> {
   const question = QuestionBank[m.on - 1];
   await expect(quiz.picture(page)).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
-  await expectWords(quiz.choices(page), question?.choices.map((c) => c.ask.trimEnd()) ?? []);
+  await expectWords(quiz.choices(page), choiceWords(m.on));
   await expect(quiz.labelLine(page)).toHaveText(shownLabelLine(m));
   await expect(banner(page)).toBeVisible();
 }

@@ -87,8 +87,9 @@ export class eng1Control {
     return choice.ask.replace(/ +$/, "");
   }
 
+  /** The reading over a choice's word; its trailing blanks, no part of the word, do not hide it. */
   readingOf(choice: AnswerChoice): string {
-    return readingOf(choice.ask);
+    return readingOf(this.wordOf(choice));
   }
 
   /** Loads the question at the cursor, or the end card past the last one. */

@@ -8,9 +8,6 @@ import { eng1Control } from "../../../www/controllers/eng1Control";
 import { atEnd, freshModel, modelAnswer, modelRestart, modelScore, type QuizModel } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
 
-const RIGHT = RightAnswerText;
-const WRONG = WrongAnswerPrefix;
-
 function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
   const choice = quiz.myDataArraySub.find((c) => c.y === y);
   if (!choice) throw new Error(`no choice at ${y}`);
@@ -34,12 +31,12 @@ describe("eng1Control over the shipped quiz", () => {
   test("a right answer praises, counts and moves on; a wrong one names the position of the question answered", () => {
     const quiz = new eng1Control(recordingServices());
     quiz.btnDetail(choiceAt(quiz, keyOf(1)));
-    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall]).toEqual([1, 1, RIGHT]);
+    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall]).toEqual([1, 1, RightAnswerText]);
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/2.jpg");
 
     quiz.ShowScall();
     quiz.btnDetail(choiceAt(quiz, wrongOf(2)));
-    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, WRONG + keyOf(2), ""]);
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, WrongAnswerPrefix + keyOf(2), ""]);
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/3.jpg");
   });
 
@@ -91,7 +88,7 @@ describe("eng1Control over the shipped quiz", () => {
     const quiz = new eng1Control(recordingServices());
     quiz.btnDetail(choice ?? choiceAt(quiz, "1"));
     const right = choice?.y === AnswerKey[choice?.id ?? ""];
-    expect(quiz.sLabelScall).toBe(right ? RIGHT : WRONG + (AnswerKey[choice?.id ?? ""] ?? ""));
+    expect(quiz.sLabelScall).toBe(right ? RightAnswerText : WrongAnswerPrefix + (AnswerKey[choice?.id ?? ""] ?? ""));
   });
 
   test("back closes the banner, then goes home, leaving the run as it stood", () => {
@@ -117,8 +114,8 @@ describe("eng1Control over the shipped quiz", () => {
   });
 
   test.each([
-    [Number(keyOf(1)), RIGHT, 1],
-    [Number(wrongOf(1)), WRONG + keyOf(1), 1],
+    [Number(keyOf(1)), RightAnswerText, 1],
+    [Number(wrongOf(1)), WrongAnswerPrefix + keyOf(1), 1],
     [0, "", 0],
     [4, "", 0],
     [1.5, "", 0],
