@@ -3,33 +3,40 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 
 /*
- * The start page keeps its viewport without viewport-fit=cover, so the page itself cannot make room for a notch or a
- * home indicator: the native side keeps the web view clear of them instead.
+ * Android 16 draws every app edge to edge, with no way out, and iOS lets the page run under the status bar and the
+ * home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself clear of
+ * the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the strip
+ * behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default style
+ * draws light text.
  */
 const config: CapacitorConfig = {
   appId: "app.velkaro",
   appName: "Velkaro",
   // The device build ships what `npm run build` writes.
   webDir: "dist",
-  // Shows in the strips the web view is kept out of (below the home indicator, beside a notch), as the page's ground.
+  // The web view's own ground, behind the page while it loads.
   backgroundColor: "#ffffff",
+  server: {
+    // Shown instead of the app when the Android System WebView is older than minWebViewVersion.
+    errorPath: "webview-update.html",
+  },
   ios: {
-    // The scroll view insets its content by the safe area, status bar and home indicator included, even where the
-    // content would not scroll ("automatic" leaves the short home screen under the status bar).
-    contentInset: "always",
+    // The page makes room for the status bar and the home indicator itself (see above).
+    contentInset: "never",
   },
   android: {
-    // Android 15 draws every app edge to edge; these margins keep the web view between the status bar, the navigation
-    // bar and any display cutout. Older versions lay the window out clear of them already.
-    adjustMarginsForEdgeToEdge: "auto",
+    // The oldest Android System WebView the build's engine list (browserslist in package.json) accepts.
+    minWebViewVersion: 87,
   },
   plugins: {
-    StatusBar: {
-      // The plugin overlays the web view by default; the web view starts below the status bar instead, which takes
-      // the header bar's colour, with dark text.
-      overlaysWebView: false,
-      backgroundColor: "#f7f7f7",
-      style: "LIGHT",
+    SystemBars: {
+      // The insets reach the page as env(safe-area-inset-*) on a WebView of 140 or later and as
+      // --safe-area-inset-* properties everywhere; on an older WebView, which cannot report them, Capacitor keeps the
+      // web view clear of the bars itself and the strips show the window's ground (light, or dark in dark mode).
+      insetsHandling: "css",
+      // The start page's viewport, known before it loads, so the first frame is laid out as the rest.
+      initialViewportFitValueHint: "cover",
+      style: "DEFAULT",
     },
   },
 };

@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./scripts/chromium.mjs";
 
-const previewPort = 4173;
-const devPort = 5174;
+// Other ports through the environment, for a second checkout's run beside this one.
+const previewPort = Number(process.env["PREVIEW_PORT"] ?? 4173);
+const devPort = Number(process.env["DEV_PORT"] ?? 5174);
 
 export default defineConfig({
   fullyParallel: true,

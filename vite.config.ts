@@ -20,7 +20,7 @@ export default defineConfig({
     // Picture paths in the layouts are runtime paths relative to the start page, not module imports.
     vue({ template: { transformAssetUrls: false } }),
     devEntry(www, "../shell/main.ts"),
-    copyShippedFiles(www, ["manifest.json", "icon.png", "img"]),
+    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "webview-update.html"]),
     contentSecurityPolicy(),
     prerenderHome(project, "/shell/prerender.ts"),
     offline(),

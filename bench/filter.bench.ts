@@ -3,7 +3,7 @@
  * whole table again, so each run here is one keystroke's work. Run with
  * `npm run bench:filter`; the figures are printed, never asserted.
  */
-import { bench, describe } from "vitest";
+import { describe, test } from "vitest";
 import type { WordEntry } from "../content/types";
 import { WordList } from "../content/vocabulary";
 import { createListFilter } from "../search/listFilter";
@@ -37,11 +37,15 @@ for (const [label, entries, readingAt] of [
   const filter = createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
   let i = 0;
   describe(label, () => {
-    bench("one keystroke", () => {
-      filter(keystrokes[i++ % keystrokes.length] ?? "");
+    test("one keystroke", async ({ bench }) => {
+      await bench("one keystroke", () => {
+        filter(keystrokes[i++ % keystrokes.length] ?? "");
+      }).run();
     });
-    bench("building the filter (once per screen)", () => {
-      createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
+    test("building the filter (once per screen)", async ({ bench }) => {
+      await bench("building the filter", () => {
+        createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
+      }).run();
     });
   });
 }

@@ -15,6 +15,8 @@ export function offline() {
     injectManifest: {
       // Every picture, not only scripts and styles: the quiz and the list must work offline.
       globPatterns: ["**/*.{js,css,html,png,jpg,json}"],
+      // Only the device build's shell opens this page, never the web app.
+      globIgnores: ["webview-update.html"],
     },
   });
 }

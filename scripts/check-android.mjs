@@ -32,12 +32,25 @@ try {
   }
   const config = JSON.parse(readFileSync(join(assets, "capacitor.config.json"), "utf8"));
   if (config.webDir !== "dist") failures.push(`webDir is ${config.webDir}`);
+  const errorPage = config.server?.errorPath;
+  if (typeof errorPage !== "string" || !existsSync(join(assets, "public", errorPage))) {
+    failures.push(`the WebView error page ${errorPage} is not in the app`);
+  }
+
+  // Google Play takes only apps that target Android 16 (API level 36).
+  const gradle = readFileSync(join(work, "android", "variables.gradle"), "utf8");
+  for (const setting of ["compileSdkVersion", "targetSdkVersion"]) {
+    const level = new RegExp(`\\b${setting}\\s*=\\s*(\\d+)`).exec(gradle)?.[1];
+    if (level !== "36") failures.push(`${setting} is ${level ?? "missing"}, not 36`);
+  }
 
   if (failures.length > 0) {
     console.error(`check-android: ${failures.join("; ")}`);
     process.exitCode = 1;
   } else {
-    console.log("check-android: the Android project was generated and synced with the built app and both plugins");
+    console.log(
+      "check-android: the Android project was generated and synced with the built app and both plugins, targeting API level 36",
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import type { Page } from "@playwright/test";
 import { expect, list, openApp, quiz, test } from "./fixtures";
 import { PAYLOADS } from "./payloads";
@@ -29,7 +29,7 @@ test("hundreds of random and hostile addresses end on the home screen or the scr
   test.setTimeout(120_000);
   const ran = await watchForScript(page);
   await openApp(page);
-  const addresses = fc.sample(
+  const addresses = await fc.sample(
     fc.oneof(
       fc.constantFrom(...PAYLOADS).map((payload) => `/eng1:${encodeURIComponent(payload)}/x/1`),
       fc.constantFrom(...PAYLOADS).map((payload) => `/${payload}`),

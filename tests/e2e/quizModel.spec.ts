@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import type { Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";

@@ -30,7 +30,7 @@ test("the start page: UTF-8, empty title, Japanese, no zoom, a manifest with its
   expect(await page.evaluate(() => document.characterSet)).toBe("UTF-8");
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
     "content",
-    "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no",
+    "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover",
   );
   const manifest = (await (await request.get("manifest.json")).json()) as Record<string, unknown>;
   expect(manifest).toMatchObject({

@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { describe, expect, test, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "../../../shell/routes";
