@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import vitest from "@vitest/eslint-plugin";
+import compat from "eslint-plugin-compat";
 import pluginVue from "eslint-plugin-vue";
 import playwright from "eslint-plugin-playwright";
 import globals from "globals";
@@ -59,6 +60,13 @@ export default tseslint.config(
       "vue/html-indent": "off",
       "vue/multiline-html-element-content-newline": "off",
     },
+  },
+
+  {
+    // What ships runs on every engine of the browserslist in package.json: no built-in or browser API newer than it.
+    files: ["www/**", "shell/**", "content/**", "search/**", "input/**", "preload/**", "offline/**"],
+    ...compat.configs["flat/recommended"],
+    settings: { lintAllEsApis: true },
   },
 
   // The layers, one way: content ← controllers ← layouts, with the shell wiring them together.

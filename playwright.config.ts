@@ -5,7 +5,8 @@ import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./scripts/chromium.m
 const previewPort = Number(process.env["PREVIEW_PORT"] ?? 4173);
 const devPort = Number(process.env["DEV_PORT"] ?? 5174);
 
-export default defineConfig({
+// olderEngine: the option of the Chromium journeys that takes away the built-ins the oldest engines lack.
+export default defineConfig<{ olderEngine: boolean }>({
   fullyParallel: true,
   forbidOnly: Boolean(process.env["CI"]),
   reporter: process.env["CI"] ? "line" : "list",
@@ -26,6 +27,14 @@ export default defineConfig({
       testMatch: "chromium.spec.ts",
       // The whole quiz and the whole list are long journeys, not single steps.
       timeout: 120_000,
+    },
+    {
+      // The same journeys on the oldest engine of the browserslist, as far as a current Chromium can play it.
+      name: "journeys-older-engine",
+      testDir: "tests/journeys",
+      testMatch: "chromium.spec.ts",
+      timeout: 120_000,
+      use: { olderEngine: true },
     },
     {
       name: "dev-server",

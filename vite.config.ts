@@ -1,4 +1,5 @@
 import vue from "@vitejs/plugin-vue";
+import browserslistToEsbuild from "browserslist-to-esbuild";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { contentSecurityPolicy } from "./build/contentPolicy.ts";
@@ -9,6 +10,9 @@ import { prerenderHome } from "./build/prerenderHome.ts";
 
 const project = fileURLToPath(new URL(".", import.meta.url));
 const www = fileURLToPath(new URL("./www", import.meta.url));
+// The engines the app supports, from the browserslist in package.json: the script's syntax and the style sheet's
+// minifier both keep to them (the minifier would otherwise drop fallbacks and write newer media-query syntax).
+const engines = browserslistToEsbuild(undefined, { path: project });
 
 export default defineConfig({
   root: www,
@@ -34,6 +38,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL("./dist", import.meta.url)),
     emptyOutDir: true,
+    target: engines,
+    cssTarget: engines,
     // No data: URLs, so the content policy can keep images to the app's own files.
     assetsInlineLimit: 0,
   },

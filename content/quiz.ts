@@ -29,7 +29,7 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
  * Object.prototype ("constructor", "__proto__") are not entries.
  */
 export function lookUpKey(content: QuizContent, id: string): string | undefined {
-  return Object.hasOwn(content.answerKey, id) ? content.answerKey[id] : undefined;
+  return Object.prototype.hasOwnProperty.call(content.answerKey, id) ? content.answerKey[id] : undefined;
 }
 
 export function wrongAnswerText(position: string): string {

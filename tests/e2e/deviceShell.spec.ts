@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { expect, expectHome, openApp, quiz, test } from "./fixtures";
 
 /**
@@ -96,4 +97,68 @@ test.describe("inside the device's shell", () => {
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length))
       .toBe(1);
   });
+});
+
+/** The top inset as the device shell hands it to the page, on the html element. */
+function setTopInset(inset: string): void {
+  document.documentElement.style.setProperty("--safe-area-inset-top", inset);
+}
+
+/** The colours of the home screen's empty header bar, one per CSS pixel row, read from a screenshot of it. */
+async function barRows(page: Page): Promise<string[]> {
+  const shot = await page.locator(".bar").screenshot({ animations: "disabled" });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const scale = info.height / ((await page.locator(".bar").boundingBox())?.height ?? info.height);
+  const rows: string[] = [];
+  // The middle of each CSS pixel row, in the middle of the bar, clear of its bottom line.
+  for (let y = 0; (y + 1) * scale < info.height - 2 * scale; y++) {
+    const offset = (Math.floor((y + 0.5) * scale) * info.width + Math.floor(info.width / 2)) * info.channels;
+    rows.push(`rgb(${data[offset]}, ${data[offset + 1]}, ${data[offset + 2]})`);
+  }
+  return rows;
+}
+
+/** A style-sheet colour token as the page resolves it, e.g. "rgb(247, 247, 247)". */
+const token = (page: Page, name: string) =>
+  page.evaluate((property) => {
+    const probe = document.body.appendChild(document.createElement("i"));
+    probe.style.color = `var(${property})`;
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, name);
+
+/** Light text on it reads: no channel above a quarter of full. */
+const isDark = (colour: string) => (colour.match(/\d+/g) ?? []).every((channel) => Number(channel) < 64);
+
+test.describe("the strip behind the status bar", () => {
+  // The status bar's default style draws light text in dark mode and dark text in light mode.
+  for (const [colorScheme, inset, stripRows, stripToken, dark] of [
+    ["dark", "24px", 24, "--status-strip-dark", true],
+    ["light", "24px", 24, "--bar-ground", false],
+    ["dark", "0px", 0, "--status-strip-dark", true],
+  ] as const) {
+    const strip = dark ? "dark" : "the bar's colour";
+
+    test.describe(`${colorScheme} mode, top inset ${inset}`, () => {
+      test.use({ colorScheme });
+
+      test(`the top ${stripRows} px of the header bar are ${strip}, the rest the bar's own colour`, async ({
+        page,
+      }) => {
+        await openApp(page);
+        await expectHome(page);
+        await page.evaluate(setTopInset, inset);
+        const rows = await barRows(page);
+        const barColour = await token(page, "--bar-ground");
+        const stripColour = await token(page, stripToken);
+        expect(isDark(stripColour), `${stripColour} is ${strip}`).toBe(dark);
+        expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
+        expect(rows).toEqual([
+          ...Array<string>(stripRows).fill(stripColour),
+          ...Array<string>(rows.length - stripRows).fill(barColour),
+        ]);
+      });
+    });
+  }
 });

@@ -2,5 +2,5 @@ import { WordReadings } from "../../content/vocabulary";
 
 /** The hiragana reading shown over a word that holds kanji; "" for a word in kana alone. */
 export function readingOf(word: string): string {
-  return (Object.hasOwn(WordReadings, word) ? WordReadings[word] : undefined) ?? "";
+  return (Object.prototype.hasOwnProperty.call(WordReadings, word) ? WordReadings[word] : undefined) ?? "";
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { connectDeviceBridge, isNativeShell } from "../../../shell/deviceBridge";
+import { startReadyWork } from "../../../shell/readyWork";
 
 // The plugins as the native shell would answer them, recording each call.
 const pluginCalls = vi.hoisted(() => [] as unknown[]);
@@ -9,9 +10,14 @@ vi.mock("@capacitor/keyboard", () => ({
     setScroll: (options: unknown) => pluginCalls.push(["setScroll", options]),
   },
 }));
+// Every method of the status bar plugin is recorded, so a call beyond the style (a background colour, an overlay
+// setting, which Android 16's edge-to-edge screens no longer honour) shows up rather than failing unseen.
 vi.mock("@capacitor/status-bar", () => ({
-  StatusBar: { setStyle: (options: unknown) => pluginCalls.push(["setStyle", options]) },
-  Style: { Default: "DEFAULT" },
+  StatusBar: new Proxy(
+    {},
+    { get: (_, method) => (options: unknown) => void pluginCalls.push([`StatusBar.${String(method)}`, options]) },
+  ),
+  Style: { Default: "DEFAULT", Light: "LIGHT", Dark: "DARK" },
 }));
 
 const nativeShell = (...plugins: string[]) => ({
@@ -46,8 +52,15 @@ describe("the device bridge", () => {
     expect(pluginCalls).toEqual([
       ["setAccessoryBarVisible", { isVisible: false }],
       ["setScroll", { isDisabled: true }],
-      ["setStyle", { style: "DEFAULT" }],
+      ["StatusBar.setStyle", { style: "DEFAULT" }],
     ]);
+  });
+
+  test("start-up sets the status bar to its default style and nothing else about it", async () => {
+    pluginCalls.length = 0;
+    await startReadyWork(() => connectDeviceBridge(nativeShell("Keyboard", "StatusBar")));
+    const statusBarCalls = pluginCalls.filter((call) => String((call as unknown[])[0]).startsWith("StatusBar."));
+    expect(statusBarCalls).toEqual([["StatusBar.setStyle", { style: "DEFAULT" }]]);
   });
 
   test.each([

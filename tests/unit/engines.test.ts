@@ -1,0 +1,50 @@
+import browserslist from "browserslist";
+import { existsSync, readFileSync } from "node:fs";
+import { describe, expect, test } from "vitest";
+import config from "../../capacitor.config";
+
+const project = new URL("../../", import.meta.url);
+const { browserslist: engines } = JSON.parse(readFileSync(new URL("package.json", project), "utf8")) as {
+  browserslist: string[];
+};
+
+/** The lowest version that the list's `name >= N` query names for an engine. */
+function floorOf(name: string): number {
+  const queries = browserslist.parse(engines) as { browser?: string; sign?: string; version?: string }[];
+  const versions = queries.filter((q) => q.browser === name && q.sign === ">=").map((q) => Number(q.version));
+  expect(versions, `a "${name} >= N" entry in the browserslist`).toHaveLength(1);
+  return versions[0] ?? NaN;
+}
+
+/** The lowest version of an engine that the resolved list accepts. */
+function resolvedFloorOf(name: string): number {
+  const versions = browserslist(engines)
+    .filter((entry) => entry.startsWith(`${name} `))
+    .map((entry) => parseFloat(entry.slice(name.length + 1)));
+  return Math.min(...versions);
+}
+
+describe("the supported engines", () => {
+  // Vite's long-standing "modules" baseline; iOS 14 for the web build, although the device build needs iOS 15.
+  test.each([
+    ["chrome", 87],
+    ["edge", 88],
+    ["firefox", 78],
+    ["safari", 14],
+    ["ios_saf", 14],
+  ])("reach down to %s %d", (name, baseline) => {
+    expect(resolvedFloorOf(name)).toBeLessThanOrEqual(baseline);
+  });
+
+  // The build's targets know the Android System WebView only as the Chrome it is built from.
+  test("the device build turns away the WebViews that the list leaves out, and no others", () => {
+    const webView = floorOf("android");
+    expect(config.android?.minWebViewVersion).toBe(webView);
+    expect(resolvedFloorOf("chrome")).toBeLessThanOrEqual(webView);
+  });
+
+  test("a WebView below the floor gets the update page of www/", () => {
+    const page = config.server?.errorPath ?? "";
+    expect(existsSync(new URL(`www/${page}`, project)), page).toBe(true);
+  });
+});
