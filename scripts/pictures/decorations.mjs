@@ -102,26 +102,33 @@ export const panelBackground = (scale, w = SCREEN_W, h = SCREEN_H) =>
     scale,
   );
 
-/** The quiz screen's background: pale pitch markings and faint sports things. */
+/**
+ * The quiz screen's background: a mown pitch's even stripes and faint sports things. It has no edges, corners or
+ * centre of its own, so it looks whole wherever the screen, the card or the banner cuts it.
+ */
 export function quizBackground(scale, w = SCREEN_W, h = SCREEN_H) {
-  const markings = 'stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"';
-  const inset = 24;
-  const box = { w: 190, h: 92 };
+  const band = 72;
+  const stripes = many([...Array(Math.ceil((w + h) / (2 * band)) + 1).keys()], (i) =>
+    poly(
+      [
+        [i * 2 * band, 0],
+        [i * 2 * band + band, 0],
+        [i * 2 * band + band - h, h],
+        [i * 2 * band - h, h],
+      ],
+      "#e0ede9",
+    ),
+  );
   return svgDoc(
     w,
     h,
     rect(0, 0, w, h, "#e6f1ee") +
-      rect(0, 0, w, h / 2, "#e1eeea") +
-      `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" ${markings}/>` +
-      `<line x1="${inset}" y1="${h / 2}" x2="${w - inset}" y2="${h / 2}" ${markings}/>` +
-      `<circle cx="${w / 2}" cy="${h / 2}" r="78" ${markings}/>` +
-      `<rect x="${(w - box.w) / 2}" y="${inset}" width="${box.w}" height="${box.h}" ${markings}/>` +
-      `<rect x="${(w - box.w) / 2}" y="${h - inset - box.h}" width="${box.w}" height="${box.h}" ${markings}/>` +
+      stripes +
       pattern(
         w,
         h,
         ["soccer-ball", "person-running", "skis", "american-football", "ping-pong", "bowling"],
-        "#d6e6e1",
+        "#d3e4de",
         144,
         46,
         3,

@@ -1,10 +1,23 @@
 // The 88 word pictures, keyed by the word each one draws, in picture order: the Nth scene is www/img/pic/N.jpg
 // and draws entry N of WordList (content/vocabulary.ts); tests/unit/pictures holds the two tables together.
 
-import { curtains, grandstand, hills, laneRope, rockyHills, skyline, spotlight, trees } from "./draw/grounds.mjs";
+import {
+  curtains,
+  dojoWall,
+  grandstand,
+  hills,
+  laneRope,
+  rockyHills,
+  rockyRidge,
+  skyline,
+  spotlight,
+  trees,
+} from "./draw/grounds.mjs";
+import { bodybuilder, discThrower, karateka, scubaDiver, skydiver, waterSkier } from "./draw/people.mjs";
 import { boat, ic, inWater, onFloor, p, SKIN, stand } from "./draw/icons.mjs";
 import {
   archeryTarget,
+  backpack,
   backstop,
   bat,
   billiardTable,
@@ -16,21 +29,25 @@ import {
   dartboardSurround,
   diamond,
   fishingRod,
+  flyingDisc,
   forkPost,
   goalFrame,
   hoop,
   house,
   hPosts,
   lacrosseGoal,
+  lacrosseStick,
   mahjongTiles,
   motionArcs,
   pingPongTable,
+  raceBoat,
   raceBuoy,
   runner,
   shuttle,
   soundArcs,
   sportNet,
   standingSki,
+  swimRing,
   stripedGoal,
   tennisNet,
   tugOfWar,
@@ -61,7 +78,12 @@ export const SCENES = {
     ic("soccer-ball", 130, 150, 140),
   ]),
   野球: scene("sky", "grass", () => [diamond(), bat(40, 130, 200, -28), ic("baseball", 146, 104, 124)]),
-  ソフトボール: scene("sky", "none", () => [backstop(), shadow(150, 262, 66), ic("softball", 74, 84, 152)]),
+  ソフトボール: scene("sky", "none", () => [
+    backstop(),
+    bat(20, 200, 200, -28),
+    shadow(176, 268, 70),
+    ic("softball", 96, 96, 164, { recolour: { "#c3ef3c": "#ffd43b" } }),
+  ]),
   バスケットボール: scene("indoor", "wood", () => [
     hoop(200, 36),
     shadow(112, 280, 48),
@@ -105,7 +127,7 @@ export const SCENES = {
     ic("field-hockey", 20, 76, 200),
   ]),
   アイスホッケー: scene("indoor", "ice", () => [shadow(150, 280, 66), ic("ice-hockey", 50, 80, 200)]),
-  ラクロス: scene("sky", "grass", () => [lacrosseGoal(214, 150), shadow(110, 282, 50), ic("lacrosse", 10, 62, 210)]),
+  ラクロス: scene("sky", "grass", () => [lacrosseGoal(214, 150), shadow(110, 284, 60), lacrosseStick(60, 284, 32)]),
   ハンドボール: scene("indoor", "bluecourt", () => [
     stripedGoal(150, 100, 138, 114),
     shadow(100, 278, 50),
@@ -133,7 +155,7 @@ export const SCENES = {
     ic("boxing-glove", 26, 70, 150, { rotate: 12 }),
     ic("boxing-glove", 128, 70, 150, { flip: true, rotate: -12 }),
   ]),
-  空手: scene("indoor", "tatami", () => [ic("martial-arts-uniform", 50, 30, 200)]),
+  空手: scene("indoor", "wood", () => [dojoWall(), shadow(104, 270, 40), ...karateka()]),
   レスリング: scene("indoor", "wrestlingmat", () => [shadow(150, 270, 100), ic(p("person-wrestling"), 40, 60, 220)]),
   フェンシング: scene("indoor", "piste", () => [
     shadow(70, 270, 50),
@@ -164,26 +186,24 @@ export const SCENES = {
   ]),
   ダイビング: scene("deep", "seabed", () => [
     bubbles(),
-    ic("tropical-fish", 200, 40, 80, { flip: true }),
-    ic("tropical-fish", 18, 170, 60),
-    ic("coral", 200, 190, 100),
-    ic("diving-mask", 56, 50, 180, { rotate: -8 }),
+    ic("tropical-fish", 226, 190, 60, { flip: true }),
+    ic("coral", 190, 200, 100),
+    ic("tropical-fish", 30, 206, 50),
+    `<g transform="translate(18 0)">${scubaDiver().join("")}</g>`,
   ]),
   釣り: scene("sky", "pier", () => [fishingRod(), ic("fish", 196, 118, 84, { rotate: 80 }), spray(250, 200, 0.5)]),
   水上スキー: scene("sky", "sea", () => [
-    spray(100, 204, 0.6),
-    boat("speedboat", -30, 104, 120, { flip: true }),
-    line(70, 176, 150, 150, "#444", 2),
-    spray(180, 250),
-    ic(p("skier"), 120, 80, 170, { flip: true, rotate: -8 }),
+    spray(96, 190, 0.6),
+    boat("speedboat", -20, 96, 110, { flip: true }),
+    line(72, 160, 170, 147, "#444", 2),
+    spray(290, 256, 0.6),
+    ...waterSkier(),
   ]),
   ボートレース: scene("sky", "sea", () => [
-    raceBuoy(258, 180),
-    spray(70, 206, 0.7),
-    boat("speedboat", 40, 118, 110),
-    spray(180, 272),
-    boat("speedboat", 100, 132, 170),
-    ic("chequered-flag", 220, 20, 70),
+    raceBuoy(250, 150),
+    raceBoat(196, 196, 0.8, "#f8312f"),
+    raceBoat(160, 254, 1.1, "#1e63c9"),
+    ic("chequered-flag", 20, 16, 70),
   ]),
   スキー: scene("sky", "slope", () => [trees([230, 262], 176, 60), ic(p("skier"), 50, 66, 180), snowSpray(84, 228)]),
   スノーボード: scene("sky", "slope", () => [
@@ -262,9 +282,9 @@ export const SCENES = {
   重量挙げ: scene("indoor", "platform", () => [stand(p("person-lifting-weights"), 150, 258, 220)]),
   ボディビル: scene("indoor", "stage", () => [
     spotlight(),
-    sparkle(56, 70, 14),
-    sparkle(250, 60, 10),
-    ic(p("flexed-biceps"), 40, 24, 220),
+    sparkle(46, 70, 14),
+    sparkle(256, 60, 10),
+    ...bodybuilder(),
   ]),
   体操: scene("indoor", "gymmat", () => [stand(p("person-cartwheeling"), 150, 256, 220)]),
   ヨガ: scene("indoor", "yogamat", () => [
@@ -285,14 +305,15 @@ export const SCENES = {
   登山: scene("sky", "none", () => [
     ic("snow-capped-mountain", -30, -16, 360),
     ic("triangular-flag", 152, 24, 64),
-    ic(p("person-walking-facing-right"), 60, 176, 64),
+    rockyRidge(),
+    backpack(70, 92, 170),
+    stand(p("person-walking-facing-right"), 150, 262, 170),
   ]),
   ロッククライミング: scene("sky", "none", () => [ic(p("person-climbing"), -24, -14, 330)]),
-  スカイダイビング: scene("sky", "clouds", () => [
-    cloud(60, 80, 1.1),
-    cloud(250, 150, 1),
-    ic("small-airplane", 220, 10, 60, { flip: true }),
-    ic("parachute", 50, 40, 200),
+  スカイダイビング: scene("high", "cloudsea", () => [
+    ic("small-airplane", 226, 8, 56, { flip: true }),
+    cloud(40, 60, 0.8),
+    `<g transform="translate(15 -6) scale(0.9)">${skydiver().join("")}</g>`,
   ]),
   スケートボード: scene("sky", "ramp", () => [
     ic("skateboard", 60, 40, 190, { rotate: 10 }),
@@ -303,10 +324,13 @@ export const SCENES = {
     stand("roller-skate", 212, 264, 160, { flip: true }),
   ]),
   キックボード: scene("sky", "sidewalk", () => [stand("kick-scooter", 150, 262, 210)]),
-  フリスビー: scene("sky", "grass", () => [
-    cloud(70, 50, 0.9),
-    dashed("M20 200 Q100 80 190 110"),
-    ic("flying-disc", 130, 40, 150),
+  フリスビー: scene("sky", "park", () => [
+    shadow(84, 266, 42),
+    ...discThrower(),
+    flyingDisc(196, 96, -8),
+    speed(168, 92, 30, "#fff", 8),
+    shadow(240, 270, 34),
+    ic("dog", 196, 150, 100, { flip: true, rotate: -18 }),
   ]),
   ブーメラン: scene("sky", "grass", () => [
     dashed("M40 190 C 60 40, 270 30, 240 150 C 228 200, 150 196, 120 170"),
@@ -351,7 +375,7 @@ export const SCENES = {
   ]),
   野球帽: scene("studio", "floor", () => [onFloor("billed-cap", 45, 40, 210, 0.36)]),
   水着: scene("studio", "floor", () => [onFloor("one-piece-swimsuit", 45, 40, 210, 0.36)]),
-  浮き輪: scene("sky", "pool", () => [ic("ring-buoy", 50, 56, 200)]),
+  浮き輪: scene("sky", "pool", () => [swimRing(150, 196), foam(150, 238, 100, 14)]),
   登山靴: scene("studio", "floor", () => [onFloor("hiking-boot", 45, 40, 210, 0.36)]),
   チェッカーフラッグ: scene("sky", "racetrack", () => [ic("chequered-flag", 30, 20, 240)]),
 };

@@ -27,6 +27,7 @@ export const backdrops = {
   sky: gradient("v-sky", "#aedcf5", "#e9f6fc"),
   indoor: gradient("v-in", "#efe3d3", "#f8f1e7"),
   deep: gradient("v-dp", "#6fd0f2", "#1f86c9"),
+  high: gradient("v-hi", "#4fa3e0", "#bfe4f7"),
   dusk: gradient("v-dk", "#3b3060", "#7a4f8c"),
   studio: `<radialGradient id="v-st" cx="0.5" cy="0.42" r="0.7"><stop offset="0" stop-color="#fffdf8"/><stop offset="1" stop-color="#efe6da"/></radialGradient>${rect(0, 0, W, W, "url(#v-st)")}`,
 };
@@ -225,6 +226,11 @@ export const grounds = {
     circle(140, 262, 3, "#d8b978"),
   clouds: () =>
     rect(0, W - 40, W, 40, "#7cc35a") + cloud(150, W - 40, 2.2) + cloud(40, W - 30, 1.6) + cloud(270, W - 30, 1.8),
+  // A sea of cloud far below, its tops in rows of puffs.
+  cloudsea: () =>
+    rect(0, 262, W, W - 262, "#f4f9fd") +
+    many([...Array(9).keys()], (i) => circle(i * 38 - 4, 266 + (i % 2) * 6, 20 + (i % 3) * 4, "#fff")) +
+    many([...Array(8).keys()], (i) => circle(i * 42 + 14, 290 + (i % 2) * 4, 16, "#e6f1f8")),
   ramp: () =>
     path(`M0 ${H - 60} Q0 ${W - 20} 90 ${W - 20} H210 Q300 ${W - 20} 300 ${H - 60} V${W} H0z`, "#b6c0c8") +
     stroke(`M0 ${H - 60} Q0 ${W - 20} 90 ${W - 20} H210 Q300 ${W - 20} 300 ${H - 60}`, "#7d8a96", 5) +
@@ -275,3 +281,14 @@ export const curtains = () =>
   path("M0 0 H80 Q60 120 70 240 Q40 250 0 260 Z", "#b71c1c") +
   path("M300 0 H220 Q240 120 230 240 Q260 250 300 260 Z", "#b71c1c") +
   rect(0, 0, W, 22, "#8e0000");
+
+/** A dojo's wall: dark wooden panelling above the floor. */
+export const dojoWall = () =>
+  rect(0, 120, W, H - 120, "#b07a4f") +
+  rect(0, 120, W, 6, "#8a5a36") +
+  many([60, 150, 240], (x) => rect(x, 126, 3, H - 126, "#8a5a36"));
+
+/** A rocky ridge in the foreground, for a walker to stand on. */
+export const rockyRidge = () =>
+  path(`M0 ${W} V236 Q60 226 120 246 Q190 266 240 240 Q280 224 ${W} 232 V${W} Z`, "#8e7a66") +
+  path(`M0 ${W} V258 Q80 246 150 262 Q220 278 ${W} 256 V${W} Z`, "#7cc35a");

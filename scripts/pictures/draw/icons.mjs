@@ -12,13 +12,16 @@ export const SKIN = "medium-light";
 
 /**
  * An icon as a nested <svg>, its 32×32 box drawn at (x, y) and `size` wide.
- * `drop` lists fill colours of the icon's own backdrop shapes to leave out.
+ * `drop` lists fill colours of the icon's own backdrop shapes to leave out; `recolour` maps its colours to others.
  */
-export function ic(name, x, y, size, { flip = false, rotate = 0, opacity = 1, drop = [] } = {}) {
+export function ic(name, x, y, size, { flip = false, rotate = 0, opacity = 1, drop = [], recolour = {} } = {}) {
   const data = getIconData(iconSet, name);
   if (!data) throw new Error(`unknown icon: ${name}`);
   const { attributes, body } = iconToSVG(data, { hFlip: flip });
-  const kept = drop.reduce((b, colour) => b.replace(new RegExp(`<path fill="${colour}"[^>]*/>`, "g"), ""), body);
+  const kept = Object.entries(recolour).reduce(
+    (b, [from, to]) => b.replaceAll(`"${from}"`, `"${to}"`),
+    drop.reduce((b, colour) => b.replace(new RegExp(`<path fill="${colour}"[^>]*/>`, "g"), ""), body),
+  );
   const svg = `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${attributes.viewBox}">${replaceIDs(kept)}</svg>`;
   const attrs = [
     rotate ? `transform="rotate(${rotate} ${x + size / 2} ${y + size / 2})"` : "",

@@ -293,3 +293,107 @@ export function tugOfWar() {
     rect(146, 176, 8, 30, "#e53935")
   );
 }
+
+/** A child floating in an inflatable swim ring, arms resting on it. */
+export function swimRing(cx, cy) {
+  const pink = "#ff6fae";
+  const deep = "#e0508f";
+  const [rx, ry, ix, iy] = [96, 40, 52, 16];
+  const front = `M${cx - rx} ${cy} A${rx} ${ry} 0 0 0 ${cx + rx} ${cy} L${cx + ix} ${cy - 4} A${ix} ${iy} 0 0 1 ${cx - ix} ${cy - 4} Z`;
+  const arm = (s) =>
+    line(cx + s * 22, cy - 28, cx + s * 50, cy - 8, "#eebfaa", 14) + circle(cx + s * 60, cy - 4, 9, "#eebfaa");
+  return (
+    ellipse(cx, cy, rx, ry, pink) +
+    ellipse(cx, cy - 4, ix, iy, WATER_DEEP) +
+    rect(cx - 26, cy - 56, 52, 56, "#ffcf33", 'rx="22"') +
+    ic("girl-medium-light", cx - 36, cy - 128, 72) +
+    path(front, pink) +
+    path(
+      `M${cx - rx + 8} ${cy + 6} A${rx - 8} ${ry - 8} 0 0 0 ${cx + rx - 8} ${cy + 6}`,
+      "none",
+      `stroke="${deep}" stroke-width="4" opacity="0.6"`,
+    ) +
+    many(
+      [
+        [-70, 6],
+        [-36, 22],
+        [0, 28],
+        [36, 22],
+        [70, 6],
+      ],
+      ([dx, dy]) => ellipse(cx + dx, cy + dy, 7, 5, "#fff"),
+    ) +
+    path(
+      `M${cx - rx + 14} ${cy - 12} A${rx - 10} ${ry - 10} 0 0 1 ${cx - 30} ${cy - ry + 4}`,
+      "none",
+      'stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.7"',
+    ) +
+    rect(cx + 78, cy - 8, 8, 12, "#fff", 'rx="2"') +
+    arm(-1) +
+    arm(1)
+  );
+}
+const WATER_DEEP = "#0a8fd0";
+
+/** A racing hydroplane seen from the side, bow to the right, its driver crouched low, a plume of spray astern. */
+export const raceBoat = (x, y, s, colour) =>
+  `<g transform="translate(${x} ${y}) scale(${s})">` +
+  path("M-58 2 Q-100 -66 -160 -58 Q-112 -36 -96 6 Z", "#fff", 'opacity="0.9"') +
+  many(
+    [
+      [-150, -50, 9],
+      [-128, -30, 7],
+      [-110, -54, 6],
+      [-86, -12, 8],
+    ],
+    ([cx, cy, r]) => circle(cx, cy, r, "#fff"),
+  ) +
+  ellipse(-70, 8, 46, 9, "#fff") +
+  ellipse(86, 6, 24, 5, "#fff", 'opacity="0.9"') +
+  path("M10 -18 q2 -22 22 -22 q18 0 18 22 z", colour) +
+  circle(28, -38, 12, colour) +
+  path("M32 -44 h10 a4 4 0 0 1 0 10 h-10 z", "#263238") +
+  path("M-64 -18 H64 Q94 -16 108 -4 L100 4 Q66 10 -64 10 Z", colour) +
+  path("M-64 0 H104 L100 4 Q66 10 -64 10 Z", "#263238") +
+  path("M48 -18 l14 -14 h6 l-8 14 z", "#b3e5fc") +
+  rect(-40, -14, 24, 16, "#fff", 'rx="4"') +
+  rect(-30, -11, 5, 10, "#263238") +
+  "</g>";
+
+/** A lacrosse stick: a long shaft and a wide head with a loose mesh pocket, the ball in the pocket. */
+export function lacrosseStick(x, y, angle) {
+  // Drawn along the stick's own axis: the shaft's end at (0, 0), the head upward.
+  const frame =
+    "M0 -150 C-10 -170 -22 -200 -36 -232 Q-40 -252 -20 -256 Q0 -252 20 -256 Q40 -252 36 -232 C22 -200 10 -170 0 -150 Z";
+  let mesh = "";
+  for (let i = -3; i <= 3; i++) mesh += line(i * 9, -250, i * 4 + 0, -160, "#fff", 1.6, 'opacity="0.85"');
+  for (let j = 0; j < 6; j++) {
+    const yy = -240 + j * 15;
+    const half = 34 - j * 5.5;
+    mesh += stroke(`M${-half} ${yy} q${half} 8 ${2 * half} 0`, "#fff", 1.6, 'opacity="0.85"');
+  }
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle})">` +
+    rect(-5, -156, 10, 156, "#37474f", 'rx="4"') +
+    rect(-6, -40, 12, 40, "#1c1c1c", 'rx="4"') +
+    mesh +
+    circle(2, -184, 17, "#ffcf33") +
+    circle(-4, -190, 5, "#fff", 'opacity="0.6"') +
+    path(frame, "none", 'stroke="#546e7a" stroke-width="9" stroke-linejoin="round"') +
+    path(frame, "none", 'stroke="#fff" stroke-width="5.5" stroke-linejoin="round"') +
+    "</g>"
+  );
+}
+
+/** A flying disc in flight, tilted: top, rim and a shine, so that it stays a disc and not a puck. */
+export const flyingDisc = (cx, cy, angle) =>
+  `<g transform="rotate(${angle} ${cx} ${cy})">` +
+  ellipse(cx, cy + 5, 36, 11, "#c2185b") +
+  ellipse(cx, cy, 36, 11, "#ff4f8b") +
+  ellipse(cx, cy - 1, 26, 7, "none", 'stroke="#fff" stroke-width="2" opacity="0.6"') +
+  "</g>";
+
+/** A hiker's backpack, drawn behind a walker icon whose box is at (x, y) and `size` wide. */
+export const backpack = (x, y, size) =>
+  rect(x + size * 0.24, y + size * 0.3, size * 0.2, size * 0.28, "#2e7d32", `rx="${size * 0.05}"`) +
+  rect(x + size * 0.26, y + size * 0.22, size * 0.15, size * 0.1, "#c62828", `rx="${size * 0.03}"`);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import sharp from "sharp";
 import { describe, expect, test } from "vitest";
+import { renderPictures } from "../../../scripts/pictures/render.mjs";
 
 const read = (file: string) => readFileSync(new URL(`../../../${file}`, import.meta.url));
 const wordPictures = Array.from({ length: 88 }, (_, i) => read(`www/img/pic/${i + 1}.jpg`));
@@ -48,4 +49,15 @@ describe("other pictures", () => {
   test("the app icon is opaque", async () => {
     expect((await sharp(read("www/icon.png")).metadata()).hasAlpha).toBe(false);
   });
+});
+
+// The pictures are committed: a scene edited without `npm run pictures`, or a drawing that is not deterministic,
+// leaves files that differ from what the script draws.
+test("every committed picture is what the picture script draws", { timeout: 60_000 }, async () => {
+  const drawn = await renderPictures();
+  const differing = drawn.filter(([file, bytes]) => !read(file).equals(bytes)).map(([file]) => file);
+  expect(differing).toEqual([]);
+  expect(drawn.map(([file]) => file)).toEqual(
+    expect.arrayContaining(wordPictures.map((_, i) => `www/img/pic/${i + 1}.jpg`)),
+  );
 });

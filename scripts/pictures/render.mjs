@@ -1,0 +1,65 @@
+// Renders the app's pictures from the Fluent Emoji Flat icon set (MIT): the 88 word pictures, the quiz's end
+// picture, the home picture, the two backgrounds and the app icon. write.mjs writes them into the project.
+//
+// Every picture is one SVG document (backdrop, ground, drawn props and nested icons) rasterised by sharp.
+// Nothing is random and no metadata is written, so a re-run produces the same bytes.
+
+import sharp from "sharp";
+import { appIcon, finishPicture, homePicture, panelBackground, quizBackground } from "./decorations.mjs";
+import { backdrops, grounds } from "./draw/grounds.mjs";
+import { svgDoc, W } from "./draw/shapes.mjs";
+import { SCENES } from "./scenes.mjs";
+
+// The pictures are made for phones that show 3 device pixels per CSS pixel. The word, end and home pictures are
+// drawn at 2 units per CSS pixel (a word picture is 300 units, shown 150 CSS px wide), so they take 1.5 pixels per
+// unit; the backgrounds are drawn in CSS pixels, the icon in its own pixels.
+const PER_CSS_PX = 3;
+const PER_HALF_CSS_PX = PER_CSS_PX / 2;
+
+/**
+ * The word pictures' encoding, chosen by comparing variants side by side at 3× zoom for the same total size.
+ * With 4:2:0 chroma the saturated flat colours (red kerbs, a red mask on light blue, yellow bars) bleed into their
+ * neighbours, so colour keeps full resolution. mozjpeg's default tables quantise colour as finely as brightness,
+ * which at this size left ringing beside grey-on-cream edges and round faces; the standard tables (0) spend more on
+ * brightness and less on colour, and looked cleanest. Trellis quantisation left more ringing along thin lines and
+ * outlines than it saved. mozjpeg's progressive scans (a tenth smaller than baseline) and deringing stay on.
+ */
+const WORD_JPEG = {
+  quality: 56,
+  chromaSubsampling: "4:4:4",
+  mozjpeg: true,
+  quantisationTable: 0,
+  trellisQuantisation: false,
+};
+
+const wordPicture = ({ backdrop, ground, draw }) =>
+  svgDoc(W, W, backdrops[backdrop] + grounds[ground]() + draw().join(""), PER_HALF_CSS_PX);
+
+const render = (svg) => sharp(Buffer.from(svg));
+// Transparent areas would turn black in a JPEG.
+const jpeg = (svg) => render(svg).flatten({ background: "#ffffff" }).jpeg(WORD_JPEG).toBuffer();
+// Palette PNGs: at 3 device pixels per CSS pixel their dithering cannot be seen, even in the end picture's soft glow.
+const png = (svg, options) =>
+  render(svg)
+    .png({ compressionLevel: 9, palette: true, ...options })
+    .toBuffer();
+
+/** Every picture the app ships, as [file in the project, bytes], the word pictures first and in their order. */
+export async function renderPictures() {
+  const pictures = [];
+  // Picture N is the Nth scene: the order of SCENES is the order of the word list.
+  for (const [i, [word, scene]] of Object.entries(SCENES).entries()) {
+    if (!(scene.backdrop in backdrops) || !(scene.ground in grounds)) {
+      throw new Error(`${word}: unknown backdrop or ground`);
+    }
+    pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(scene))]);
+  }
+  pictures.push(
+    ["www/img/s.png", await png(finishPicture(PER_HALF_CSS_PX), { quality: 95 })],
+    ["www/img/grade7.png", await png(homePicture(PER_HALF_CSS_PX), { quality: 90 })],
+    ["www/img/group.png", await png(panelBackground(PER_CSS_PX), { colours: 8 })],
+    ["www/img/background.png", await png(quizBackground(PER_CSS_PX), { colours: 8 })],
+    ["www/icon.png", await png(appIcon(1), { quality: 95 })],
+  );
+  return pictures;
+}
