@@ -3,24 +3,13 @@
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
 import { deepStrictEqual } from "node:assert/strict";
-import { execFileSync } from "node:child_process";
 import puppeteer, { type Browser, type ElementHandle, type Page } from "puppeteer-core";
+import { firefoxPath } from "../../scripts/browsers.mjs";
 import { consoleProbe, probeFiles, probeTokens } from "./consoleProbe";
 import { patience, phone, playJourney, waitUntil, type Driver } from "./driver";
 import { journeys } from "./journeys";
 import { runChecks } from "./runner";
 import { withSite } from "./staticServer";
-
-/** Debian's Firefox ESR on PATH unless FIREFOX_PATH names another. */
-function firefoxPath(): string {
-  const configured = process.env["FIREFOX_PATH"];
-  if (configured) return configured;
-  try {
-    return execFileSync("which", ["firefox-esr"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Firefox ESR not found: apt-get install -y firefox-esr, or set FIREFOX_PATH");
-  }
-}
 
 function puppeteerDriver(page: Page): Driver {
   const problems: string[] = [];

@@ -6,43 +6,19 @@
 // window (not ephemeral) prints WebKit's own messages, such as content-policy parse warnings,
 // while each screen first loads.
 import { deepStrictEqual } from "node:assert/strict";
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { existsSync } from "node:fs";
+import { spawn, type ChildProcess } from "node:child_process";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Builder, By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
+import { miniBrowserPath } from "../../scripts/browsers.mjs";
+import { freePort } from "../../scripts/ports.mjs";
 import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "./consoleProbe";
 import { patience, pause, phone, playJourney, restate, waitUntil, type Driver } from "./driver";
 import { journeys } from "./journeys";
 import { loadedMarker, loadedMarkerScript, recordName, watchScript } from "./pageWatch";
 import { runChecks, type Check } from "./runner";
 import { withSite } from "./staticServer";
-
-/** MiniBrowser is no command on PATH: it sits in the WebKitGTK library package. */
-function miniBrowserPath(): string {
-  const configured = process.env["MINIBROWSER_PATH"];
-  if (configured) return configured;
-  let listed: string[] = [];
-  try {
-    listed = execFileSync("dpkg", ["-S", "MiniBrowser"], { encoding: "utf8" })
-      .split("\n")
-      // "libwebkit2gtk-4.1-0:amd64: /usr/lib/…/MiniBrowser": the path follows the last ": ".
-      .map((line) => line.slice(line.lastIndexOf(": ") + 2).trim())
-      .filter((path) => path.endsWith("/MiniBrowser"));
-  } catch {
-    // not a Debian system, or the package is missing: try the usual places
-  }
-  const usual = ["4.1", "4.0", "6.0"].flatMap((api) => [
-    `/usr/lib/x86_64-linux-gnu/webkit2gtk-${api}/MiniBrowser`,
-    `/usr/lib/aarch64-linux-gnu/webkit2gtk-${api}/MiniBrowser`,
-    `/usr/libexec/webkit2gtk-${api}/MiniBrowser`,
-  ]);
-  const found = [...listed, ...usual].find((path) => existsSync(path));
-  if (!found) throw new Error("MiniBrowser not found: apt-get install -y webkit2gtk-driver, or set MINIBROWSER_PATH");
-  return found;
-}
 
 /** MiniBrowser's toolbar keeps its window wider than a phone unless GTK lets its parts shrink. */
 const shrinkableToolbar = `entry, button { min-width: 0; padding-left: 0; padding-right: 0; }
@@ -72,14 +48,6 @@ async function stop(child: ChildProcess): Promise<void> {
   const gone = new Promise((resolve) => child.once("exit", resolve));
   child.kill();
   await gone;
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
 }
 
 interface RunningWebDriver {
