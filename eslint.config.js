@@ -1,3 +1,5 @@
+import { fileURLToPath } from "node:url";
+import { includeIgnoreFile } from "@eslint/compat";
 import js from "@eslint/js";
 import vitest from "@vitest/eslint-plugin";
 import compat from "eslint-plugin-compat";
@@ -5,30 +7,29 @@ import pluginVue from "eslint-plugin-vue";
 import playwright from "eslint-plugin-playwright";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { appFolders } from "./scripts/sources.mjs";
 
 /** Browser and DOM globals, which the controllers, the content and the pure helpers must not touch. */
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !(name in globals.node));
 const noBrowserGlobals = ["error", ...browserOnly.map((name) => ({ name, message: "no DOM or browser globals here" }))];
 
-/** An import rule that keeps a layer's dependencies one-way. */
-const onlyImports = (message, ...group) => [
-  "error",
-  { patterns: [{ group: ["vue", "vue-router", "@capacitor/*", ...group], message }] },
-];
+/** The framework and the device bridge, which no pure layer imports. */
+const framework = ["vue", "vue-router", "@capacitor/*"];
+
+/**
+ * One layer of the app: its files, the imports that would point the wrong way, and the message that says
+ * why. A pure layer (plain TypeScript over its arguments) touches no DOM or browser global either.
+ */
+const layer = (files, bans, message, { pure = false } = {}) => ({
+  files,
+  rules: {
+    ...(pure && { "no-restricted-globals": noBrowserGlobals }),
+    "no-restricted-imports": ["error", { patterns: [{ group: bans, message }] }],
+  },
+});
 
 export default tseslint.config(
-  {
-    ignores: [
-      "dist/**",
-      "android/**",
-      "ios/**",
-      "node_modules/**",
-      "test-results/**",
-      "playwright-report/**",
-      "reports/**",
-      ".stryker-tmp/**",
-    ],
-  },
+  includeIgnoreFile(fileURLToPath(new URL(".gitignore", import.meta.url))),
   js.configs.recommended,
   ...tseslint.configs.strict,
   ...pluginVue.configs["flat/recommended"],
@@ -37,7 +38,8 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    files: ["shell/**", "www/**", "input/**", "preload/**"],
+    // The app runs in the browser; the pure layers below are kept from its globals by a rule.
+    files: appFolders.map((folder) => `${folder}/**`),
     languageOptions: { globals: globals.browser },
   },
   {
@@ -70,80 +72,35 @@ export default tseslint.config(
   },
 
   // The layers, one way: content ← controllers ← layouts, with the shell wiring them together.
-  {
-    // Constant data: it uses nothing.
-    files: ["content/**"],
-    languageOptions: { globals: {} },
-    rules: {
-      "no-restricted-globals": noBrowserGlobals,
-      "no-restricted-imports": onlyImports("the content uses nothing of the app", "../*", "!./*"),
-    },
-  },
-  {
-    // Pure helpers: plain functions over their arguments.
-    files: ["search/**"],
-    languageOptions: { globals: {} },
-    rules: {
-      "no-restricted-globals": noBrowserGlobals,
-      "no-restricted-imports": onlyImports("a pure helper uses nothing of the app", "../*"),
-    },
-  },
-  {
-    // Controllers: the content, the pure helpers and the shell's small service interfaces, no DOM.
-    files: ["www/controllers/**"],
-    languageOptions: { globals: {} },
-    rules: {
-      "no-restricted-globals": noBrowserGlobals,
-      "no-restricted-imports": onlyImports(
-        "a controller uses the content, the pure helpers and the shell's service interfaces only",
-        "../templates/*",
-        "../../input/*",
-        "../../preload/*",
-        "../../offline/*",
-        "../../shell/*",
-        "!../../shell/services",
-      ),
-    },
-  },
-  {
-    // Layouts bind to their controller; they decide nothing from the content themselves.
-    files: ["www/templates/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["../../content/*", "../../search/*", "../../offline/*", "@capacitor/*"],
-              message: "a layout binds to its controller; the content and the helpers are the controller's",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Screen helpers (keys, preloading, text input) know no screen and no content.
-    files: ["input/**", "preload/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [{ group: ["../www/*", "../content/*", "../shell/*"], message: "a screen helper knows no screen" }],
-        },
-      ],
-    },
-  },
-  {
-    // The shell wires screens by their layouts; it never reaches into a controller.
-    files: ["shell/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        { patterns: [{ group: ["../www/controllers/*"], message: "the shell wires layouts, not controllers" }] },
-      ],
-    },
-  },
+  // Constant data: it uses nothing.
+  layer(["content/**"], [...framework, "../*", "!./*"], "the content uses nothing of the app", { pure: true }),
+  // Pure helpers: plain functions over their arguments.
+  layer(["search/**"], [...framework, "../*"], "a pure helper uses nothing of the app", { pure: true }),
+  // Controllers: the content, the pure helpers and the shell's small service interfaces, no DOM.
+  layer(
+    ["www/controllers/**"],
+    [
+      ...framework,
+      "../templates/*",
+      "../../input/*",
+      "../../preload/*",
+      "../../offline/*",
+      "../../shell/*",
+      "!../../shell/services",
+    ],
+    "a controller uses the content, the pure helpers and the shell's service interfaces only",
+    { pure: true },
+  ),
+  // Layouts bind to their controller; they decide nothing from the content themselves.
+  layer(
+    ["www/templates/**"],
+    ["../../content/*", "../../search/*", "../../offline/*", "@capacitor/*"],
+    "a layout binds to its controller; the content and the helpers are the controller's",
+  ),
+  // Screen helpers (keys, preloading, text input) know no screen and no content.
+  layer(["input/**", "preload/**"], ["../www/*", "../content/*", "../shell/*"], "a screen helper knows no screen"),
+  // The shell wires screens by their layouts; it never reaches into a controller.
+  layer(["shell/**"], ["../www/controllers/*"], "the shell wires layouts, not controllers"),
 
   // The tests.
   {

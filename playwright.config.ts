@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./scripts/chromium.mjs";
+import { chromiumPath } from "./scripts/browsers.mjs";
+import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./scripts/chromium.mjs";
 
 // Other ports through the environment, for a second checkout's run beside this one.
 const previewPort = Number(process.env["PREVIEW_PORT"] ?? 4173);

@@ -30,7 +30,7 @@ import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
-import { chromiumPath } from "../scripts/chromium.mjs";
+import { chromiumPath } from "../scripts/browsers.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
 const RUNS = 7;

@@ -6,7 +6,7 @@
 import { describe, test } from "vitest";
 import type { WordEntry } from "../content/types";
 import { WordList } from "../content/vocabulary";
-import { createListFilter } from "../search/listFilter";
+import { createListFilter, foldForSearch } from "../search/listFilter";
 import { readingOf } from "../www/controllers/readings";
 
 const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";
@@ -21,7 +21,8 @@ function generated(count: number): { entries: WordEntry[]; readings: string[] } 
     let word = "";
     for (let i = 0, length = 2 + (next() % 8); i < length; i++) word += KANA[next() % KANA.length];
     entries.push({ name: word, img: `img/pic/${n}.jpg` });
-    readings.push(word.replace(/[\u30A1-\u30F6]/g, (k) => String.fromCharCode(k.charCodeAt(0) - 0x60)));
+    // The reading in hiragana, as the app's fold gives it.
+    readings.push(foldForSearch(word));
   }
   return { entries, readings };
 }

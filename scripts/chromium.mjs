@@ -1,17 +1,5 @@
-// Debian's Chromium as the end-to-end tests and the benchmark both drive it:
-// where it is, the flags it runs with, and the phone-sized screen it shows.
-import { execFileSync } from "node:child_process";
-
-/** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. No test tool downloads a browser. */
-export function chromiumPath() {
-  const configured = process.env["CHROMIUM_PATH"];
-  if (configured) return configured;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
-  }
-}
+// Debian's Chromium as the end-to-end tests, the screenshots and the benchmark all drive it: the flags it
+// runs with and the phone-sized screen it shows (scripts/browsers.mjs finds it).
 
 /** Flags that keep Chromium from talking to anything but the app's own server. */
 export const CHROMIUM_FLAGS = [

@@ -9,14 +9,14 @@
  *
  * It builds nothing: run `npm run build` first.
  */
-import { spawn } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
-import { createServer } from "node:net";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "./chromium.mjs";
+import { chromiumPath } from "./browsers.mjs";
+import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./chromium.mjs";
+import { serveStatic } from "./staticServer.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
@@ -30,39 +30,6 @@ function parseArguments(args) {
     else throw new Error(`unknown argument ${args[i]}: expected --out <folder> or sizes such as 320x568`);
   }
   return { out, sizes: sizes.length > 0 ? sizes : [PHONE] };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** `vite preview` of dist/, without its process lock so that it runs beside the end-to-end tests' own preview. */
-async function startPreview(port) {
-  const vite = join(ROOT, "node_modules/vite/bin/vite.js");
-  const args = [vite, "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"];
-  const server = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
-  let output = "";
-  server.stdout.on("data", (chunk) => (output += chunk));
-  server.stderr.on("data", (chunk) => (output += chunk));
-  const origin = `http://127.0.0.1:${port}/`;
-  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
-    if (server.exitCode !== null) throw new Error(`vite preview stopped:\n${output}`);
-    const answered = await fetch(origin).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (answered) return { server, origin };
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`vite preview did not answer on ${origin}:\n${output}`);
 }
 
 /** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
@@ -161,12 +128,16 @@ async function sharpness(browser, origin, out) {
 const { out, sizes } = parseArguments(process.argv.slice(2));
 if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
 mkdirSync(out, { recursive: true });
-const { server, origin } = await startPreview(await freePort());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+const server = await serveStatic(join(ROOT, "dist"));
+const origin = `${server.origin}/`;
 try {
-  for (const size of sizes) await screenSet(browser, origin, out, size);
-  if (sizes.includes(PHONE)) await sharpness(browser, origin, out);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    for (const size of sizes) await screenSet(browser, origin, out, size);
+    if (sizes.includes(PHONE)) await sharpness(browser, origin, out);
+  } finally {
+    await browser.close();
+  }
 } finally {
-  await browser.close();
-  server.kill();
+  await server.close();
 }

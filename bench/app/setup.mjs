@@ -2,9 +2,12 @@
 import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, chromiumPath } from "../../scripts/chromium.mjs";
+import { chromiumPath } from "../../scripts/browsers.mjs";
+import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../scripts/chromium.mjs";
+import { freePort } from "../../scripts/ports.mjs";
 
-export const PORT = 4390;
+// Taken at the start, so that a run beside another (or beside the end-to-end tests) finds a port of its own.
+export const PORT = await freePort();
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -29,8 +32,10 @@ export async function throttledPage(browser) {
 }
 
 /**
- * Starts `vite preview` on dist/ and resolves once it answers. Without the
- * process lock, so that it neither waits for nor blocks the end-to-end tests' own preview.
+ * Starts `vite preview` on dist/ and resolves once it answers, without the process lock, so that it
+ * neither waits for nor blocks the end-to-end tests' own preview. Not the tests' static server: the
+ * preview compresses what it sends, as a real host does, and first paint on a slow link and
+ * Lighthouse's scores depend on the bytes sent.
  */
 export async function startPreview() {
   const vite = fileURLToPath(new URL("../../node_modules/vite/bin/vite.js", import.meta.url));

@@ -1,28 +1,11 @@
-// Firefox ESR, headless, driven by puppeteer-core over WebDriver BiDi. The page's console
+// Firefox's driver: Firefox ESR through puppeteer-core over WebDriver BiDi. The page's console
 // messages and its uncaught errors (content-policy violations among them) arrive as events.
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
-import { deepStrictEqual } from "node:assert/strict";
-import { execFileSync } from "node:child_process";
-import puppeteer, { type Browser, type ElementHandle, type Page } from "puppeteer-core";
-import { consoleProbe, probeFiles, probeTokens } from "./consoleProbe";
-import { patience, phone, playJourney, waitUntil, type Driver } from "./driver";
-import { journeys } from "./journeys";
-import { runChecks } from "./runner";
-import { withSite } from "./staticServer";
+import type { ElementHandle, Page } from "puppeteer-core";
+import { patience, waitUntil, type Driver } from "./driver";
 
-/** Debian's Firefox ESR on PATH unless FIREFOX_PATH names another. */
-function firefoxPath(): string {
-  const configured = process.env["FIREFOX_PATH"];
-  if (configured) return configured;
-  try {
-    return execFileSync("which", ["firefox-esr"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Firefox ESR not found: apt-get install -y firefox-esr, or set FIREFOX_PATH");
-  }
-}
-
-function puppeteerDriver(page: Page): Driver {
+export function puppeteerDriver(page: Page): Driver {
   const problems: string[] = [];
   page.on("console", (message) => {
     const type: string = message.type();
@@ -74,34 +57,4 @@ function puppeteerDriver(page: Page): Driver {
       return problems.splice(0);
     },
   };
-}
-
-export async function main(): Promise<boolean> {
-  const browser: Browser = await puppeteer.launch({
-    browser: "firefox",
-    protocol: "webDriverBiDi",
-    executablePath: firefoxPath(),
-    headless: true,
-    extraPrefsFirefox: { "intl.accept_languages": "ja-JP, ja" },
-  });
-  try {
-    const checks = [consoleProbe(probeTokens), ...journeys].map((journey) => ({
-      title: journey.title,
-      run: () =>
-        withSite({ extraFiles: probeFiles }, async (site) => {
-          // A fresh user context per journey: nothing of one journey's visit leaks into the next.
-          const context = await browser.createBrowserContext();
-          try {
-            const page = await context.newPage();
-            await page.setViewport({ ...phone, isMobile: true, hasTouch: true });
-            deepStrictEqual(await playJourney(journey, puppeteerDriver(page), site), [], "console errors and warnings");
-          } finally {
-            await context.close();
-          }
-        }),
-    }));
-    return await runChecks(`Firefox ${(await browser.version()).replace(/^firefox\//, "")}`, checks);
-  } finally {
-    await browser.close();
-  }
 }

@@ -8,6 +8,6 @@ if (engine !== "webkit" && engine !== "firefox") {
   console.error("usage: node tests/journeys/run.mjs webkit|firefox");
   process.exit(2);
 }
-const entry = new URL(`./${engine}.ts`, import.meta.url);
+const entry = new URL(`./${engine}Run.ts`, import.meta.url);
 const { module } = await runnerImport(entry.pathname, { configFile: false, logLevel: "error" });
 process.exitCode = (await module.main()) ? 0 : 1;

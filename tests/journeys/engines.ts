@@ -1,0 +1,147 @@
+// Finding and starting the engines that Playwright does not drive: WebKitGTK's MiniBrowser through
+// WebKitWebDriver (under xvfb-run, in a home of its own) and Firefox ESR, headless, through
+// puppeteer-core over WebDriver BiDi; each at the phone size of the journeys.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import { Builder, type WebDriver } from "selenium-webdriver";
+import { firefoxPath, miniBrowserPath } from "../../scripts/browsers.mjs";
+import { freePort } from "../../scripts/ports.mjs";
+import { phone, waitUntil } from "./driver";
+
+/** MiniBrowser's toolbar keeps its window wider than a phone unless GTK lets its parts shrink. */
+const shrinkableToolbar = `entry, button { min-width: 0; padding-left: 0; padding-right: 0; }
+toolbar, headerbar, box { min-width: 0; }
+`;
+
+/** A home of its own for the run: GTK's style sheet, and storage for the plain window. */
+async function browserHome(): Promise<{ env: NodeJS.ProcessEnv; remove(): Promise<void> }> {
+  const home = await mkdtemp(join(tmpdir(), "journeys-webkit-"));
+  await mkdir(join(home, "config", "gtk-3.0"), { recursive: true });
+  await writeFile(join(home, "config", "gtk-3.0", "gtk.css"), shrinkableToolbar);
+  return {
+    env: {
+      ...process.env,
+      XDG_CONFIG_HOME: join(home, "config"),
+      XDG_DATA_HOME: join(home, "data"),
+      XDG_CACHE_HOME: join(home, "cache"),
+    },
+    // Web processes may still be writing their caches for a moment after their browser has gone.
+    remove: () => rm(home, { recursive: true, force: true, maxRetries: 20 }),
+  };
+}
+
+/** Ends a process this run started, and waits until it has gone. */
+export async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise((resolve) => child.once("exit", resolve));
+  child.kill();
+  await gone;
+}
+
+interface RunningWebDriver {
+  readonly url: string;
+  readonly process: ChildProcess;
+  /** What WebKitWebDriver and its browser wrote to standard error, shown only when something fails. */
+  readonly log: () => string;
+}
+
+/** Starts WebKitWebDriver on a free port and waits until it takes sessions. */
+async function startWebDriver(env: NodeJS.ProcessEnv): Promise<RunningWebDriver> {
+  const port = await freePort();
+  const child = spawn("WebKitWebDriver", [`--port=${port}`, "--host=127.0.0.1"], {
+    env,
+    stdio: ["ignore", "ignore", "pipe"],
+  });
+  let log = "";
+  child.stderr.setEncoding("utf8");
+  child.stderr.on("data", (chunk: string) => (log += chunk));
+  const url = `http://127.0.0.1:${port}`;
+  const exited = new Promise<never>((_, reject) =>
+    child.once("exit", (code) => reject(new Error(`WebKitWebDriver exited (${code}):\n${log}`))),
+  );
+  exited.catch(() => undefined);
+  await Promise.race([
+    exited,
+    waitUntil(
+      () =>
+        fetch(`${url}/status`).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      "WebKitWebDriver ready",
+    ),
+  ]);
+  return { url, process: child, log: () => log };
+}
+
+export interface WebKit {
+  /** MiniBrowser's automation session, its window at phone size. */
+  readonly session: WebDriver;
+  /** MiniBrowser itself and the run's environment, for a plain window beside the session. */
+  readonly binary: string;
+  readonly env: NodeJS.ProcessEnv;
+  /** Ends the session and WebKitWebDriver, and removes the run's home. */
+  close(): Promise<void>;
+}
+
+/** MiniBrowser in an automation session of WebKitWebDriver, in a home of its own. */
+export async function startWebKit(): Promise<WebKit> {
+  const binary = miniBrowserPath();
+  const home = await browserHome();
+  let webDriver: RunningWebDriver | undefined;
+  let session: WebDriver | undefined;
+  const close = async () => {
+    await session?.quit();
+    if (webDriver) await stop(webDriver.process);
+    await home.remove();
+  };
+  try {
+    webDriver = await startWebDriver(home.env);
+    const log = webDriver.log;
+    session = await new Builder()
+      .usingServer(webDriver.url)
+      .withCapabilities({
+        browserName: "MiniBrowser",
+        "webkitgtk:browserOptions": { binary, args: ["--automation"] },
+      })
+      .build()
+      .catch((error: unknown) => {
+        throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${log()}`, { cause: error });
+      });
+    await session.manage().window().setRect({ width: phone.width, height: phone.height });
+    return { session, binary, env: home.env, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** Firefox ESR, headless, over WebDriver BiDi, asking for pages in Japanese. */
+export function launchFirefox(): Promise<Browser> {
+  return puppeteer.launch({
+    browser: "firefox",
+    protocol: "webDriverBiDi",
+    executablePath: firefoxPath(),
+    headless: true,
+    extraPrefsFirefox: { "intl.accept_languages": "ja-JP, ja" },
+  });
+}
+
+/**
+ * A phone-sized page in a fresh user context, so that nothing of one journey's visit leaks into
+ * the next; `close` ends the context.
+ */
+export async function firefoxPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.setViewport({ ...phone, isMobile: true, hasTouch: true });
+    return { page, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}

@@ -1,0 +1,30 @@
+// The journeys in Firefox ESR: `node tests/journeys/run.mjs firefox`.
+import { deepStrictEqual } from "node:assert/strict";
+import { consoleProbe, probeFiles, probeTokens } from "./consoleProbe";
+import { playJourney } from "./driver";
+import { firefoxPage, launchFirefox } from "./engines";
+import { puppeteerDriver } from "./firefox";
+import { journeys } from "./journeys";
+import { runChecks } from "./runner";
+import { withSite } from "./staticServer";
+
+export async function main(): Promise<boolean> {
+  const browser = await launchFirefox();
+  try {
+    const checks = [consoleProbe(probeTokens), ...journeys].map((journey) => ({
+      title: journey.title,
+      run: () =>
+        withSite({ extraFiles: probeFiles }, async (site) => {
+          const { page, close } = await firefoxPage(browser);
+          try {
+            deepStrictEqual(await playJourney(journey, puppeteerDriver(page), site), [], "console errors and warnings");
+          } finally {
+            await close();
+          }
+        }),
+    }));
+    return await runChecks(`Firefox ${(await browser.version()).replace(/^firefox\//, "")}`, checks);
+  } finally {
+    await browser.close();
+  }
+}
