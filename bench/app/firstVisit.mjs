@@ -39,7 +39,8 @@ export async function measureFirstVisit(browser) {
         const img = document.querySelector(".quiz-card img");
         return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
       }, picture);
-      if (n <= 88) await page.locator(".choices button").first().click();
+      // By key: a learner's tap this soon after the question showed would be taken for a double tap's tail.
+      if (n <= 88) await page.keyboard.press("1");
     }
     await page.getByRole("button", { name: "戻る" }).click();
     await page.getByRole("button", { name: "単語" }).click();

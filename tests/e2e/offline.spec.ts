@@ -1,4 +1,4 @@
-import { expect, expectHome, expectPicturesLoaded, list, openApp, quiz, test } from "./fixtures";
+import { expect, expectHome, expectPicturesLoaded, list, openApp, pressChoice, quiz, test } from "./fixtures";
 
 test("after one visit the app reloads and works with the network gone", async ({ page, context }) => {
   await openApp(page);
@@ -16,7 +16,7 @@ test("after one visit the app reloads and works with the network gone", async ({
   // a question of the quiz, with its pictures
   await page.getByRole("button", { name: "クイック再生" }).click();
   await expectPicturesLoaded(page);
-  await quiz.choices(page).first().click();
+  await pressChoice(page, 1);
   await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
   await expectPicturesLoaded(page);
   await page.getByRole("button", { name: "戻る" }).click();

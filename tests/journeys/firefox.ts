@@ -4,9 +4,9 @@
 // WebDriver BiDi's log, so no watch here hears those.
 import { deepStrictEqual } from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import puppeteer, { type Browser, type ElementHandle, type Page } from "puppeteer-core";
+import puppeteer, { type Browser, type ElementHandle, type KeyInput, type Page } from "puppeteer-core";
 import { consoleProbe, probeFiles, probeTokens } from "./consoleProbe";
-import { patience, phone, playJourney, waitUntil, type Driver } from "./driver";
+import { patience, pause, phone, playJourney, waitUntil, type Driver } from "./driver";
 import { journeys } from "./journeys";
 import { runChecks } from "./runner";
 import { withSite } from "./staticServer";
@@ -57,6 +57,19 @@ function puppeteerDriver(page: Page): Driver {
     },
     async click(selector, index = 0) {
       await withNth(selector, index, (element) => element.click());
+    },
+    async tapTwice(selector, index, gap) {
+      await withNth(selector, index, async (element) => {
+        const box = await element.boundingBox();
+        if (!box) throw new Error(`${selector} #${index} is not on screen`);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.click(x, y);
+        await pause(gap);
+        await page.mouse.click(x, y);
+      });
+    },
+    async pressKey(key) {
+      await page.keyboard.press(key as KeyInput);
     },
     async type(selector, text) {
       // One key after another; characters beyond the keyboard's layout are sent as keys of their own.
