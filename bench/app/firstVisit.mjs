@@ -11,7 +11,7 @@ import { serveStatic } from "../../scripts/staticServer.mjs";
 import { DIST } from "./setup.mjs";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
-const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
+export const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 
 const sizeOf = (folder, keep = () => true) =>
   readdirSync(folder, { recursive: true, encoding: "utf8" })

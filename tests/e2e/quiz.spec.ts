@@ -173,3 +173,15 @@ test.describe("a tap counts only on a question the learner has seen", () => {
     );
   });
 });
+
+test("the next question's picture is fetched while the learner still looks at this one", async ({ page }) => {
+  // The page's own requests: the offline copy's are the worker's, which the page does not hear.
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  await openApp(page, "#/eng1:");
+  await expectQuestion(page, 1);
+  await expect.poll(() => requested).toContain("/img/pic/2.jpg");
+  await pressChoice(page, AnswerKey["1"] ?? "");
+  await expectQuestion(page, 2);
+  await expect.poll(() => requested).toContain("/img/pic/3.jpg");
+});
