@@ -1,5 +1,3 @@
-import { fileURLToPath } from "node:url";
-import { serveStatic } from "../../scripts/staticServer.mjs";
 import { expect, expectHome, expectPicturesLoaded, list, openApp, pressChoice, quiz, test } from "./fixtures";
 
 test("after one visit the app reloads and works with the network gone", async ({ page, context }) => {
@@ -36,20 +34,17 @@ test("after one visit the app reloads and works with the network gone", async ({
 
 test("the offline copy fetches question 1's picture first, then the next few, before every other file", async ({
   page,
+  context,
 }) => {
-  const server = await serveStatic(fileURLToPath(new URL("../../dist", import.meta.url)));
-  try {
-    await page.goto(`${server.origin}/`);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    const paths = server.served.map(({ path }) => path);
-    // What crossed the network once the worker was fetched is the worker's copy (and perhaps a late
-    // request of the page's own), one file after another.
-    const copy = paths.slice(paths.indexOf("/sw.js") + 1);
-    expect(copy.slice(0, 3)).toContain("/img/pic/1.jpg");
-    expect(copy.filter((path) => path.startsWith("/img/pic/")).slice(0, 5)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `/img/pic/${n}.jpg`),
-    );
-  } finally {
-    await server.close();
-  }
+  const copied: string[] = [];
+  context.on("request", (request) => {
+    if (request.serviceWorker()) copied.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .toBe("activated");
+  expect(copied.filter((path) => path !== "/sw.js").slice(0, 5)).toEqual(
+    [1, 2, 3, 4, 5].map((n) => `/img/pic/${n}.jpg`),
+  );
 });
