@@ -24,12 +24,16 @@
  *    the bytes that a first visit moves on a slow network (150 ms, 1.6 Mbit/s)
  *    while playing the whole quiz and looking at the whole list, with the
  *    service worker making its offline copy, against the build's size.
+ * 8. The quiz's first question on that slow first visit, CPU slowed too: the
+ *    frames in which it shows no picture, after a look of one second at the
+ *    loaded home screen while the service worker makes its copy.
  */
 import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
+import { measureFirstQuestionPicture } from "./app/firstQuestion.mjs";
 import { chromiumPath } from "../scripts/browsers.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
@@ -37,6 +41,7 @@ const RUNS = 7;
 const KEYSTROKE_ROUNDS = 7;
 const TRIPS = 200;
 const LIGHTHOUSE_RUNS = 3;
+const FIRST_QUESTION_RUNS = 5;
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (value) => `${value.toFixed(1)} KB`;
@@ -104,6 +109,16 @@ function rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }) {
   ];
 }
 
+function firstQuestionRows(firstQuestion) {
+  return [
+    [
+      `Frames of question 1 without its picture, first visit, after a ${firstQuestion.lookMs / 1000} s look at home (median / worst of ${firstQuestion.runs})`,
+      `${firstQuestion.median} / ${firstQuestion.worst}`,
+      "0",
+    ],
+  ];
+}
+
 async function main() {
   const started = Date.now();
   const server = await startPreview();
@@ -126,6 +141,8 @@ async function main() {
     progress("first visit on a slow network");
     const sizes = measureBuildSize();
     const visit = await measureFirstVisit(browser);
+    progress("the first question on a slow first visit");
+    const firstQuestion = await measureFirstQuestionPicture(browser, FIRST_QUESTION_RUNS);
     await browser.close();
     browser = undefined;
     progress("lighthouse");
@@ -133,7 +150,9 @@ async function main() {
 
     console.log(header(version));
     console.log();
-    console.log(table(rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit })));
+    console.log(
+      table([...rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }), ...firstQuestionRows(firstQuestion)]),
+    );
     console.log();
     console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {

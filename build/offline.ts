@@ -1,4 +1,17 @@
 import { VitePWA } from "vite-plugin-pwa";
+import { QuestionBank } from "../content/questionBank";
+
+/** How many of the quiz's first pictures the offline copy fetches before any other file. */
+export const FirstPictures = 5;
+
+/**
+ * The list with the pictures of `first` moved to its head, in that order; every other entry keeps its
+ * place. The worker fetches its list one file at a time, in list order.
+ */
+export function withFirst<T extends { url: string }>(entries: readonly T[], first: readonly string[]): T[] {
+  const head = [...new Set(first)].flatMap((url) => entries.filter((entry) => entry.url === url));
+  return [...head, ...entries.filter((entry) => !head.includes(entry))];
+}
 
 /**
  * The service worker that keeps the app working offline: offline/sw.ts with
@@ -6,6 +19,7 @@ import { VitePWA } from "vite-plugin-pwa";
  * The app registers it itself, and the manifest is www/manifest.json as written.
  */
 export function offline() {
+  const firstPictures = QuestionBank.slice(0, FirstPictures).map((question) => question.card.sTitle);
   return VitePWA({
     strategies: "injectManifest",
     srcDir: "../offline",
@@ -17,6 +31,9 @@ export function offline() {
       globPatterns: ["**/*.{js,css,html,png,jpg,json}"],
       // Only the device build's shell opens this page, never the web app.
       globIgnores: ["webview-update.html"],
+      // The page has already loaded everything else the home screen shows; a learner who opens the quiz
+      // next finds its first pictures copied by then.
+      manifestTransforms: [(entries) => Promise.resolve({ manifest: withFirst(entries, firstPictures) })],
     },
   });
 }

@@ -55,7 +55,7 @@ async function openHome(page, origin) {
 async function openQuizAfterOneAnswer(page, origin) {
   await openHome(page, origin);
   await page.getByRole("button", { name: "クイック再生" }).click();
-  await page.locator(".choices button").first().click();
+  await page.keyboard.press("1");
   await page.locator(".label-line").filter({ hasText: /\S/ }).waitFor();
   await picturesInView(page);
 }

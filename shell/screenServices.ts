@@ -26,5 +26,10 @@ export function useAppServices(): AppServices {
 export function useScreenServices(): ScreenServices {
   const { adBanner, navigate } = useAppServices();
   const route = useRoute();
-  return { adBanner, navigate, routeParam: (name) => paramText(route.params[name]) };
+  return {
+    adBanner,
+    navigate,
+    routeParam: (name) => paramText(route.params[name]),
+    now: () => performance.now(),
+  };
 }

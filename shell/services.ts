@@ -13,9 +13,13 @@ export type Navigate = (state: StateName) => void;
 /** Reads a parameter of the current route by name; an absent one reads as "". */
 export type RouteParam = (name: string) => string;
 
+/** The time in milliseconds on the clock that input events' `timeStamp` is read on (`performance.now()`). */
+export type Clock = () => number;
+
 /** What the shell hands every controller. */
 export interface ScreenServices {
   readonly adBanner: AdBanner;
   readonly navigate: Navigate;
   readonly routeParam: RouteParam;
+  readonly now: Clock;
 }

@@ -11,7 +11,7 @@ import { serveStatic } from "../../scripts/staticServer.mjs";
 import { DIST } from "./setup.mjs";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
-const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
+export const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 
 const sizeOf = (folder, keep = () => true) =>
   readdirSync(folder, { recursive: true, encoding: "utf8" })
@@ -39,7 +39,8 @@ export async function measureFirstVisit(browser) {
         const img = document.querySelector(".quiz-card img");
         return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
       }, picture);
-      if (n <= 88) await page.locator(".choices button").first().click();
+      // By key: a learner's tap this soon after the question showed would be taken for a double tap's tail.
+      if (n <= 88) await page.keyboard.press("1");
     }
     await page.getByRole("button", { name: "戻る" }).click();
     await page.getByRole("button", { name: "単語" }).click();

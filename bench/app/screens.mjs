@@ -77,10 +77,10 @@ function answerAll(count) {
         resolve({ times, frames, blankFrames, endPicture: picture()?.getAttribute("src") });
         return;
       }
-      const button = document.querySelector(".choices button");
       const previous = picture()?.getAttribute("src");
       waiting = { previous, start: performance.now() };
-      button.click();
+      // By key, which answers at once: a tap this soon after the question showed would answer nothing.
+      document.dispatchEvent(new KeyboardEvent("keydown", { key: "1", bubbles: true }));
     };
     requestAnimationFrame(frame);
     afterFrame(tap);

@@ -12,6 +12,7 @@ import {
   EndLabel,
   feedbackOn,
   choiceWords,
+  pressChoice,
 } from "./fixtures";
 
 /**
@@ -37,7 +38,7 @@ test("axe finds nothing on any screen state but the start page's two", async ({ 
 
   await page.getByRole("button", { name: "クイック再生" }).click();
   states["a question"] = await findings(page);
-  await quiz.choices(page).first().click();
+  await pressChoice(page, 1);
   states["feedback"] = await findings(page);
   await page.getByRole("button", { name: "スコア" }).click();
   states["the score"] = await findings(page);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, expectHome, openApp, quiz, test } from "./fixtures";
+import { expect, expectHome, openApp, pressChoice, quiz, test } from "./fixtures";
 
 /**
  * The built app inside a stand-in for the device's native shell: before the
@@ -85,7 +85,7 @@ test.describe("inside the device's shell", () => {
 
       // and the app runs on as in a browser
       await page.getByRole("button", { name: "クイック再生" }).click();
-      await quiz.choices(page).first().click();
+      await pressChoice(page, 1);
       await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
     });
   }

@@ -3,7 +3,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { AnswerKey } from "../../content/answerKey";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, expectPicturesLoaded, list, quiz, test } from "./fixtures";
+import { expect, expectPicturesLoaded, list, pressChoice, quiz, test } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
@@ -22,10 +22,7 @@ test("a first visit fetches each file once: the page and the offline copy share 
     for (let n = 1; n <= 88; n++) {
       await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
       await expectPicturesLoaded(page);
-      await quiz
-        .choices(page)
-        .nth(Number(AnswerKey[String(n)]) - 1)
-        .click();
+      await pressChoice(page, AnswerKey[String(n)] ?? "");
     }
     await expect(quiz.picture(page)).toHaveAttribute("src", "img/s.png");
     await expectPicturesLoaded(page);

@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 import { AnswerKey } from "../../content/answerKey";
 import { QuestionBank } from "../../content/questionBank";
 import { Selectors } from "../support/selectors";
+import { SeenAfterMs } from "../../www/controllers/eng1Control";
 import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 
 /**
@@ -67,6 +68,24 @@ export const quiz = {
   choices: (page: Page) => page.locator(Selectors.choices),
   labelLine: (page: Page) => page.locator(Selectors.labelLine),
 };
+
+/** Answers the choice at `position` (1 to 3) by its number key, which a keyboard learner may press at once. */
+export async function pressChoice(page: Page, position: number | string): Promise<void> {
+  await page.keyboard.press(String(position));
+}
+
+/**
+ * Taps the choice at `position` (1 to 3) as a learner does: after a look at the question. A tap sooner
+ * than `SeenAfterMs` after the question shows is taken for the tail of a double tap and answers nothing.
+ */
+export async function tapChoice(page: Page, position: number | string): Promise<void> {
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- the look is the learner's, and what the rule needs
+  await page.waitForTimeout(SeenAfterMs + 50);
+  await quiz
+    .choices(page)
+    .nth(Number(position) - 1)
+    .click();
+}
 
 /** Where the word list shows what, for the specs. */
 export const list = {

@@ -12,6 +12,7 @@ import {
   shownWords,
   test,
   choiceWords,
+  tapChoice,
 } from "./fixtures";
 
 /** The screens as a small phone, a phone, a tablet and a phone on its side show them. */
@@ -141,7 +142,7 @@ for (const size of SIZES) {
       await expectReachable(page, page.locator(".quiz-card img, .choices button, .quiz-card .button-line button"));
 
       // after an answer, the feedback and the next question fit just as well
-      await quiz.choices(page).first().click();
+      await tapChoice(page, 1);
       await expect(quiz.labelLine(page)).not.toHaveText("");
       await expectScreenFits(page, size.width);
       await expectReachable(page, page.locator(".label-line, .quiz-card .button-line button"));

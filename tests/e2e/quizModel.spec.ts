@@ -11,7 +11,7 @@ import {
   shownLabelLine,
   type QuizModel,
 } from "../support/quizModel";
-import { banner, expect, expectWords, openApp, quiz, test, shownScore, choiceWords } from "./fixtures";
+import { banner, expect, expectWords, openApp, quiz, test, shownScore, choiceWords, tapChoice } from "./fixtures";
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
@@ -29,13 +29,10 @@ async function agree(m: QuizModel, page: Page): Promise<void> {
 
 type Command = fc.AsyncCommand<QuizModel, Page>;
 
-const tapChoice = (y: number): Command => ({
+const tap = (y: number): Command => ({
   check: (m) => !atEnd(m),
   run: async (m, page) => {
-    await quiz
-      .choices(page)
-      .nth(y - 1)
-      .click();
+    await tapChoice(page, y);
     modelAnswer(m, String(y));
     await agree(m, page);
   },
@@ -86,7 +83,7 @@ test("the quiz screen follows the model over random runs", async ({ page }) => {
   let steps = 0;
   const commands = fc.commands(
     [
-      fc.integer({ min: 1, max: 3 }).map(tapChoice),
+      fc.integer({ min: 1, max: 3 }).map(tap),
       fc.array(fc.integer({ min: 1, max: 3 }), { minLength: 1, maxLength: 90 }).map(keyRun),
       fc.constant(score),
       fc.constant(restart),
@@ -110,29 +107,38 @@ test("the quiz screen follows the model over random runs", async ({ page }) => {
   console.log(`quiz model: ${steps} steps`);
 });
 
-test("a burst of a thousand rapid taps leaves the counts exact", async ({ page }) => {
+test("a burst of a thousand rapid presses: every number key answers once, a tap right behind it answers nothing", async ({
+  page,
+}) => {
   await openApp(page, "#/one");
   await page.getByRole("button", { name: "クイック再生" }).click();
+  await expect(quiz.choices(page)).toHaveCount(3);
   const expected = await page.evaluate(async (key) => {
     let seed = 12345;
     const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const position = () => 1 + Math.floor(random() * 3);
     let on = 1;
     let right = 0;
     let answered = 0;
-    for (let tap = 0; tap < 1000; tap++) {
-      const choices = document.querySelectorAll<HTMLButtonElement>(".choices button");
-      if (choices.length === 0) {
+    for (let press = 0; press < 1000; press++) {
+      if (document.querySelectorAll(".choices button").length === 0) {
         // The end card: start again, as a learner would.
         document.querySelectorAll<HTMLButtonElement>(".button-line button")[1]?.click();
         [on, right, answered] = [1, 0, 0];
       } else {
-        const y = 1 + Math.floor(random() * 3);
-        choices[y - 1]?.click();
+        const y = position();
+        document.dispatchEvent(new KeyboardEvent("keydown", { key: String(y), bubbles: true }));
         if (String(y) === key[String(on)]) right += 1;
         answered += 1;
         on += 1;
+        // The screen has taken the answer in (the app's update runs first); a tap on the question now on
+        // show lands within a millisecond of its showing, as a double tap's second tap would.
+        await Promise.resolve();
+        const choice = document.querySelectorAll<HTMLButtonElement>(".choices button")[position() - 1];
+        choice?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
+        choice?.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
       }
-      // Each tap is its own event, as on a touch screen; the screen updates between taps.
+      // Each press is its own event; the screen updates between presses.
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     return { on, right, answered };

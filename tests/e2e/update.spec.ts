@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { AnswerKey } from "../../content/answerKey";
 import { RightAnswerText } from "../../content/feedback";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, quiz, test, shownScore } from "./fixtures";
+import { expect, pressChoice, quiz, test, shownScore } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -20,10 +20,7 @@ test("a new version waits for the next start: the quiz in progress goes on under
 
     // mid-quiz, with one answer given
     await page.getByRole("button", { name: "クイック再生" }).click();
-    await quiz
-      .choices(page)
-      .nth(Number(AnswerKey["1"]) - 1)
-      .click();
+    await pressChoice(page, AnswerKey["1"] ?? "");
     await expect(quiz.labelLine(page)).toHaveText(RightAnswerText);
 
     // a new version is published and found

@@ -13,6 +13,13 @@ export interface Driver {
   clickButton(name: string): Promise<void>;
   /** Taps the `index`-th element matching `selector`, waiting for it to appear. */
   click(selector: string, index?: number): Promise<void>;
+  /**
+   * Taps the middle of the `index`-th element matching `selector` twice, `gap` ms apart, at one spot:
+   * the second tap lands on whatever the first one put there, as a finger's does.
+   */
+  tapTwice(selector: string, index: number, gap: number): Promise<void>;
+  /** Presses one key (e.g. "1") on the page, wherever its focus is. */
+  pressKey(key: string): Promise<void>;
   /** Types into the field matching `selector` key by key, as a learner on a keyboard would. */
   type(selector: string, text: string): Promise<void>;
   /** Presses Backspace once in the field matching `selector`. */

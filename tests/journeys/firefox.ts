@@ -2,8 +2,8 @@
 // messages and its uncaught errors (content-policy violations among them) arrive as events.
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
-import type { ElementHandle, Page } from "puppeteer-core";
-import { patience, waitUntil, type Driver } from "./driver";
+import type { ElementHandle, KeyInput, Page } from "puppeteer-core";
+import { patience, pause, waitUntil, type Driver } from "./driver";
 
 export function puppeteerDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -40,6 +40,19 @@ export function puppeteerDriver(page: Page): Driver {
     },
     async click(selector, index = 0) {
       await withNth(selector, index, (element) => element.click());
+    },
+    async tapTwice(selector, index, gap) {
+      await withNth(selector, index, async (element) => {
+        const box = await element.boundingBox();
+        if (!box) throw new Error(`${selector} #${index} is not on screen`);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.click(x, y);
+        await pause(gap);
+        await page.mouse.click(x, y);
+      });
+    },
+    async pressKey(key) {
+      await page.keyboard.press(key as KeyInput);
     },
     async type(selector, text) {
       // One key after another; characters beyond the keyboard's layout are sent as keys of their own.

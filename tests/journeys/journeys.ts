@@ -4,7 +4,7 @@ import { AnswerKey } from "../../content/answerKey";
 import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
 import { QuestionBank } from "../../content/questionBank";
 import { Selectors } from "../support/selectors";
-import { expectEventually, type Driver, type Journey, type Site } from "./driver";
+import { expectEventually, pause, type Driver, type Journey, type Site } from "./driver";
 import {
   allWords,
   collapse,
@@ -39,10 +39,13 @@ async function goBack(driver: Driver): Promise<void> {
   await expectScreen(driver, homeScreen, "the home screen after Back, its banner gone");
 }
 
-/** Taps position `tap` ("1" to "3") of question `n`; returns whether that was right. */
+/**
+ * Answers position `tap` ("1" to "3") of question `n` by its number key, which answers at once (a tap
+ * this soon after the question showed would be taken for a double tap's tail); returns whether that was right.
+ */
 async function answer(driver: Driver, n: number, tap: string): Promise<boolean> {
   const key = AnswerKey[String(n)];
-  await driver.click(Selectors.choices, Number(tap) - 1);
+  await driver.pressKey(tap);
   const right = tap === key;
   if (n < QuestionBank.length) {
     // The feedback names the correct position of the question just answered, beside the next question.
@@ -141,8 +144,39 @@ export const offlineJourney: Journey = {
   },
 };
 
+/** How long a learner looks at a question before tapping, past the first 250 ms in which a tap is no answer. */
+const look = 400;
+
+/** The feedback on position `tap` of question `n`. */
+function feedbackOn(n: number, tap: string): string {
+  const key = AnswerKey[String(n)] ?? "";
+  return tap === key ? RightAnswerText : `${WrongAnswerPrefix}${key}`;
+}
+
+export const doubleTapJourney: Journey = {
+  title: "double taps 75 ms apart answer nothing unseen; deliberate taps 400 ms apart answer one question each",
+  async play(driver, site) {
+    await openHome(driver, site);
+    // The second tap lands where question 1's choices now stand.
+    await driver.tapTwice(Selectors.homeButtons, 0, 75);
+    await expectScreen(driver, questionScreen(1, ""), "question 1 unanswered after a double tap on クイック再生");
+
+    await pause(look);
+    const key1 = AnswerKey["1"] ?? "";
+    await driver.tapTwice(Selectors.choices, Number(key1) - 1, 75);
+    await expectScreen(driver, questionScreen(2, feedbackOn(1, key1)), "question 2 beside the feedback on 1 alone");
+
+    await pause(look);
+    await driver.tapTwice(Selectors.choices, 0, look);
+    await expectScreen(driver, questionScreen(4, feedbackOn(3, "1")), "questions 2 and 3 answered by two taps");
+    await driver.clickButton("スコア");
+    const right = 1 + ["2", "3"].filter((n) => AnswerKey[n] === "1").length;
+    await expectScreen(driver, questionScreen(4, scoreLabel(right, 3)), "three answers in all");
+  },
+};
+
 /** Played by every engine against the build. */
-export const journeys: readonly Journey[] = [homeJourney, quizJourney, listJourney, offlineJourney];
+export const journeys: readonly Journey[] = [homeJourney, quizJourney, listJourney, offlineJourney, doubleTapJourney];
 
 /** A short way through every screen, for the dev server (which registers no service worker). */
 export const devServerTour: Journey = {

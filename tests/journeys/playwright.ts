@@ -1,7 +1,7 @@
 // Chromium through Playwright's page: its console and page errors arrive as events from the
 // first moment of the page's life.
 import type { Page } from "@playwright/test";
-import type { Driver } from "./driver";
+import { pause, type Driver } from "./driver";
 
 export function playwrightDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -23,6 +23,17 @@ export function playwrightDriver(page: Page): Driver {
     },
     async click(selector, index = 0) {
       await page.locator(selector).nth(index).click();
+    },
+    async tapTwice(selector, index, gap) {
+      const box = await page.locator(selector).nth(index).boundingBox();
+      if (!box) throw new Error(`${selector} #${index} is not on screen`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await pause(gap);
+      await page.mouse.click(x, y);
+    },
+    async pressKey(key) {
+      await page.keyboard.press(key);
     },
     async type(selector, text) {
       await page.locator(selector).pressSequentially(text);

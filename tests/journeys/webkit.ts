@@ -73,6 +73,15 @@ export function seleniumDriver(driver: WebDriver): Driver {
     async click(selector, index = 0) {
       await withNth(selector, index, (element) => element.click());
     },
+    async tapTwice(selector, index, gap) {
+      // One action sequence, so the gap is kept by the browser's driver, not by this process.
+      await withNth(selector, index, (element) =>
+        driver.actions().move({ origin: element }).press().release().pause(gap).press().release().perform(),
+      );
+    },
+    async pressKey(key) {
+      await driver.actions().sendKeys(key).perform();
+    },
     async type(selector, text) {
       // WebDriver sends the text as one key after another.
       await (await find(selector)).sendKeys(text);

@@ -4,6 +4,18 @@ import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/type
 import type { ScreenServices } from "../../shell/services";
 import { readingOf } from "./readings";
 
+/** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
+export const SeenAfterMs = 250;
+
+/**
+ * Whether a press on a choice answers the question on show: its pointer went down at least `SeenAfterMs`
+ * after the question was shown. A press that began sooner, or before the question was there at all, is the
+ * second tap of a double tap meant for the question before. A press with no time (a key) always answers.
+ */
+export function isAnswerPress(shownAt: number, pressedAt: number | undefined): boolean {
+  return pressedAt === undefined || pressedAt - shownAt >= SeenAfterMs;
+}
+
 /**
  * The picture quiz: the questions come in bank order, each answered once,
  * and the feedback on an answer stays on the label line beside the next question.
@@ -22,6 +34,8 @@ export class eng1Control {
   myDataArray: QuestionCard[] = [];
   /** The choices of the question on show; empty on the end card. */
   myDataArraySub: AnswerChoice[] = [];
+  /** When the question on show was put on show, on the services' clock. */
+  private shownAt = 0;
 
   constructor(
     private readonly services: ScreenServices,
@@ -34,8 +48,12 @@ export class eng1Control {
     this.txtName = services.routeParam("name");
   }
 
-  /** Judges the tapped choice by its own question's key entry, then moves on. */
-  btnDetail(choice: AnswerChoice): void {
+  /**
+   * Judges the tapped choice by its own question's key entry, then moves on. `pressedAt` is when the tap's
+   * pointer went down, on the services' clock; a tap too soon after the question was shown is no answer.
+   */
+  btnDetail(choice: AnswerChoice, pressedAt?: number): void {
+    if (!isAnswerPress(this.shownAt, pressedAt)) return;
     this.sLabelAsk = "";
     const position = lookUpKey(this.content, choice.id);
     // A choice without a key entry still counts as an answer, but leaves score and feedback alone.
@@ -103,5 +121,6 @@ export class eng1Control {
     }
     this.n2 += 1;
     this.myDataArray = [loaded.card];
+    this.shownAt = this.services.now();
   }
 }

@@ -4,7 +4,7 @@ import { AnswerKey } from "../../../content/answerKey";
 import { RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
 import { QuestionBank } from "../../../content/questionBank";
 import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
-import { eng1Control } from "../../../www/controllers/eng1Control";
+import { eng1Control, isAnswerPress } from "../../../www/controllers/eng1Control";
 import { atEnd, freshModel, modelAnswer, modelRestart, modelScore, type QuizModel } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
 
@@ -142,6 +142,60 @@ describe("eng1Control over the shipped quiz", () => {
     const quiz = new eng1Control(recordingServices());
     const choice = { ask, id: "1", y: "1" };
     expect([quiz.wordOf(choice), quiz.readingOf(choice)]).toEqual([word, reading]);
+  });
+});
+
+describe("a tap too soon after its question is shown is no answer", () => {
+  test.each([
+    { shownAt: 1000, pressedAt: 1250, answers: true },
+    { shownAt: 1000, pressedAt: 1249.9, answers: false },
+    { shownAt: 1000, pressedAt: 1070, answers: false },
+    { shownAt: 1000, pressedAt: 990, answers: false },
+    { shownAt: 1000, pressedAt: -Infinity, answers: false },
+    { shownAt: 1000, pressedAt: undefined, answers: true },
+  ])("shown at $shownAt, pressed at $pressedAt: answers $answers", ({ shownAt, pressedAt, answers }) => {
+    expect(isAnswerPress(shownAt, pressedAt)).toBe(answers);
+  });
+
+  test("a double tap 75 ms apart answers question 1 once and keeps its feedback beside question 2", () => {
+    const services = recordingServices();
+    services.clock.at = 5000;
+    const quiz = new eng1Control(services);
+    services.clock.at = 5600;
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)), 5600);
+    services.clock.at = 5675;
+    quiz.btnDetail(choiceAt(quiz, wrongOf(2)), 5675);
+    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall, quiz.myDataArray[0]?.sTitle]).toEqual([
+      1,
+      1,
+      RightAnswerText,
+      "img/pic/2.jpg",
+    ]);
+  });
+
+  test("deliberate taps every 400 ms each answer one question; keys are never held back", () => {
+    const services = recordingServices();
+    const quiz = new eng1Control(services);
+    for (let tap = 1; tap <= 5; tap++) {
+      services.clock.at = tap * 400;
+      quiz.btnDetail(choiceAt(quiz, keyOf(tap)), tap * 400);
+    }
+    expect([quiz.nScall, quiz.nAsk]).toEqual([5, 5]);
+    // The keys come at once after a question shows, yet each answers.
+    quiz.btnChoiceAt(Number(keyOf(6)));
+    quiz.btnChoiceAt(Number(keyOf(7)));
+    expect([quiz.nScall, quiz.nAsk, quiz.myDataArray[0]?.sTitle]).toEqual([7, 7, "img/pic/8.jpg"]);
+  });
+
+  test("a restart shows question 1 anew: a tap right after it waits its turn", () => {
+    const services = recordingServices();
+    const quiz = new eng1Control(services);
+    services.clock.at = 10_000;
+    quiz.ShowNew();
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)), 10_100);
+    expect(quiz.nAsk).toBe(0);
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)), 10_300);
+    expect(quiz.nAsk).toBe(1);
   });
 });
 

@@ -50,4 +50,25 @@ describe("the quiz screen", () => {
     expect(preloaded).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
     wrapper.unmount();
   });
+
+  test("a tap hands its pointer's time to the judge, Enter on a choice answers at once", async () => {
+    const wrapper = await mountQuiz("/eng1:");
+    const choice = () => wrapper.get(".choices button").element;
+    const tap = () => {
+      choice().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    };
+    tap();
+    await nextTick();
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/1.jpg");
+    // Enter or Space on a focused button: a click without a pointer.
+    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
+    await nextTick();
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
+    // A pointer click whose press began before this question's choices were there.
+    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    await nextTick();
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
+    wrapper.unmount();
+  });
 });
