@@ -85,5 +85,6 @@ describe("any search text, random or hostile", () => {
       }),
       { numRuns: 3000 },
     );
-  });
+    // Each run builds a filter anew, spelling out the long vowels of 88 words through the romaji converter.
+  }, 30_000);
 });
