@@ -258,7 +258,7 @@ async function expectRubiesAsInTable(elements: Locator, words: readonly string[]
 
 /**
  * Where each element's word and readings stand: the font size of every reading, how far each reading's centre lies
- * from the centre of the kanji under it, the bottom of the word's first line of kanji or kana from the element's
+ * from the centre of the kanji under it, the widest gap between its kanji and kana, the bottom of the word's first line of kanji or kana from the element's
  * top (the baseline, for one font size), and the element's height.
  */
 const geometryOf = (elements: Locator) =>
@@ -286,8 +286,38 @@ const geometryOf = (elements: Locator) =>
         };
       });
       const first = texts[0];
+      // The widest space or overlap between one piece of the word (kanji or kana) and the next.
+      // Where kana stand beside a run of kanji, the space (or, negative, the overlap) between them. The kanji are
+      // full-width and centred in their ruby, whose box a Range does not tell apart from its readings'.
+      const charBox = (node: Text, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      const gaps = [...element.querySelectorAll("ruby")].flatMap((ruby) => {
+        const box = ruby.getBoundingClientRect();
+        const kanji = [...ruby.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join("");
+        const half = ([...kanji].length * size) / 2;
+        const [left, right] = [box.left + box.width / 2 - half, box.left + box.width / 2 + half];
+        // Skips the empty text nodes that mark where a Vue fragment begins and ends.
+        const beside = (node: Node | null, step: (node: Node) => Node | null): Node | null =>
+          node && node.nodeType === Node.TEXT_NODE && node.textContent === "" ? beside(step(node), step) : node;
+        const before = beside(ruby.previousSibling, (node) => node.previousSibling);
+        const after = beside(ruby.nextSibling, (node) => node.nextSibling);
+        return [
+          before instanceof Text && before.length > 0 ? left - charBox(before, before.length - 1).right : 0,
+          after instanceof Text && after.length > 0 ? charBox(after, 0).left - right : 0,
+        ];
+      });
+      const gap = gaps.reduce((widest, next) => (Math.abs(next) > Math.abs(widest) ? next : widest), 0);
       return {
         readings,
+        gap,
         baseline: first ? rectOf(first).bottom - top : 0,
         height: element.getBoundingClientRect().height,
       };
@@ -312,7 +342,7 @@ test.describe("a word that holds kanji shows its readings over its kanji alone",
     await expect(page.getByRole("img", { name: "野球", exact: true })).toHaveCount(1);
   });
 
-  test("in the word list: readings of 11 px or more, centred over their kanji; bands equally tall", async ({
+  test("in the word list: readings of 11 px or more, centred over their kanji, no gaps; bands equally tall", async ({
     page,
   }) => {
     await openApp(page, "#/eng2:");
@@ -325,6 +355,11 @@ test.describe("a word that holds kanji shows its readings over its kanji alone",
       expect(reading.offCentre).toBeLessThanOrEqual(1);
       expect(reading.inside).toBe(true);
     }
+    // A reading wider than its kanji reaches over the kana beside them rather than push them away, nor into them.
+    expect(
+      geometry.map((band, i) => [WordList[i]?.name, band.gap]).filter(([, gap]) => Math.abs(Number(gap)) > 1),
+      "gaps inside words",
+    ).toEqual([]);
     const baseball = geometry[WordList.findIndex((entry) => entry.name === "野球")];
     const tennis = geometry[WordList.findIndex((entry) => entry.name === "テニス")];
     expect(Math.abs((baseball?.height ?? 0) - (tennis?.height ?? 0)), "band heights").toBeLessThanOrEqual(0.5);

@@ -141,7 +141,7 @@ describe("eng1Control over the shipped quiz", () => {
   ])("the choice %j shows the word %j drawn as %j", (ask, word, runs) => {
     const quiz = new eng1Control(recordingServices());
     const choice = { ask, id: "1", y: "1" };
-    expect([quiz.wordOf(choice), quiz.runsOf(choice)]).toEqual([word, runs]);
+    expect([quiz.wordOf(choice), quiz.runsOf(choice)]).toMatchObject([word, runs]);
   });
 });
 

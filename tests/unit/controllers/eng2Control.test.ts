@@ -65,7 +65,18 @@ describe("eng2Control", () => {
     ],
     ["麻雀", [{ kind: "ruby", pairs: [["麻雀", "マージャン"]] }]],
   ])("%j is drawn as %j", (word, runs) => {
-    expect(new eng2Control(recordingServices()).runsOf(word)).toEqual(runs);
+    expect(new eng2Control(recordingServices()).runsOf(word)).toMatchObject(runs);
+  });
+
+  test.each([
+    ["水上スキー", { kanji: 2, readings: 5, kanaBefore: false, kanaAfter: true }],
+    ["スキー板", { kanji: 1, readings: 2, kanaBefore: true, kanaAfter: false }],
+    ["浮き輪", { kanji: 1, readings: 1, kanaBefore: false, kanaAfter: true }],
+    ["自転車競技", { kanji: 5, readings: 9, kanaBefore: false, kanaAfter: false }],
+    ["麻雀", { kanji: 2, readings: 5, kanaBefore: false, kanaAfter: false }],
+  ])("%j: its first ruby's kanji and reading characters counted, and the kana beside it", (word, ruby) => {
+    const runs = new eng2Control(recordingServices()).runsOf(word);
+    expect(runs.find((run) => run.kind === "ruby")).toMatchObject(ruby);
   });
 });
 
