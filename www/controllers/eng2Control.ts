@@ -7,7 +7,8 @@ import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "../../shell/services";
 import { wordRunsOf, type WordRun } from "./readings";
 
-const own = (table: Readonly<Record<string, string>>, word: string): string | undefined =>
+// The entries' own words key these tables, but a word the tables lack (or "constructor") finds nothing there.
+const own = <T>(table: Readonly<Record<string, T>>, word: string): T | undefined =>
   Object.hasOwn(table, word) ? table[word] : undefined;
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
@@ -19,12 +20,7 @@ export class eng2Control {
   // Each entry is found by its word, its picture path, the word's whole reading, its English names (never
   // shown) and the romaji of its reading.
   private readonly filter = createListFilter(this.myDataArray, (entry) => ({
-    text: [
-      entry.name,
-      entry.img,
-      wholeReadingOf(entry.name),
-      ...(Object.hasOwn(EnglishNames, entry.name) ? (EnglishNames[entry.name] ?? []) : []),
-    ],
+    text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(own(EnglishNames, entry.name) ?? [])],
     romaji: [own(RomajiKeys, entry.name) ?? ""],
   }));
 
