@@ -3,39 +3,68 @@
  * whole table again, so each run here is one keystroke's work. Run with
  * `npm run bench:filter`; the figures are printed, never asserted.
  */
+import { toRomaji } from "wanakana";
 import { describe, test } from "vitest";
+import { EnglishNames } from "../content/englishNames";
+import { wholeReadingOf } from "../content/quiz";
+import { RomajiKeys } from "../content/romajiKeys";
 import type { WordEntry } from "../content/types";
 import { WordList } from "../content/vocabulary";
-import { createListFilter, foldForSearch } from "../search/listFilter";
-import { readingOf } from "../www/controllers/readings";
+import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 
 const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";
 
-/** Deterministic made-up words of 2 to 9 katakana, with paths and readings like the real table's. */
-function generated(count: number): { entries: WordEntry[]; readings: string[] } {
+/**
+ * Deterministic made-up words of 2 to 9 katakana, with paths, readings, English names and romaji keys like the
+ * real table's; the romaji made up front, as the real table's are made before the app is built.
+ */
+function generated(count: number): { entries: WordEntry[]; keys: SearchKeys[] } {
   let seed = 7;
   const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
   const entries: WordEntry[] = [];
-  const readings: string[] = [];
+  const keys: SearchKeys[] = [];
   for (let n = 1; n <= count; n++) {
     let word = "";
     for (let i = 0, length = 2 + (next() % 8); i < length; i++) word += KANA[next() % KANA.length];
     entries.push({ name: word, img: `img/pic/${n}.jpg` });
     // The reading in hiragana, as the app's fold gives it.
-    readings.push(foldForSearch(word));
+    const reading = foldForSearch(word);
+    const english = EnglishNames[WordList[n % WordList.length]?.name ?? ""] ?? [];
+    keys.push({ text: [word, `img/pic/${n}.jpg`, reading, ...english], romaji: [toRomaji(reading)] });
   }
-  return { entries, readings };
+  return { entries, keys };
 }
 
 // What a learner types, one keystroke after another, ending with a deletion.
-const keystrokes = ["ば", "ばれ", "ばれー", "バレーボ", "ﾊﾞﾚｰ", "img/pic/7", "", "ばれ"];
+const keystrokes = [
+  "ば",
+  "ばれ",
+  "ばれー",
+  "バレーボ",
+  "ﾊﾞﾚｰ",
+  "img/pic/7",
+  "",
+  "ばれ",
+  "y",
+  "ya",
+  "yak",
+  "yakyū",
+  "tyesu",
+  "sakka-",
+  "base",
+  "baseball",
+];
 
 const made = generated(10_000);
-for (const [label, entries, readingAt] of [
-  ["88 entries", WordList, (entry: WordEntry) => readingOf(entry.name)],
-  ["10,000 entries", made.entries, (_: WordEntry, index: number) => made.readings[index] ?? ""],
+const realKeys = (entry: WordEntry): SearchKeys => ({
+  text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(EnglishNames[entry.name] ?? [])],
+  romaji: [RomajiKeys[entry.name] ?? ""],
+});
+for (const [label, entries, keysOf] of [
+  ["88 entries", WordList, realKeys],
+  ["10,000 entries", made.entries, (_: WordEntry, index: number) => made.keys[index] ?? { text: [] }],
 ] as const) {
-  const filter = createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
+  const filter = createListFilter(entries, keysOf);
   let i = 0;
   describe(label, () => {
     test("one keystroke", async ({ bench }) => {
@@ -45,7 +74,7 @@ for (const [label, entries, readingAt] of [
     });
     test("building the filter (once per screen)", async ({ bench }) => {
       await bench("building the filter", () => {
-        createListFilter(entries, (entry, index) => [entry.name, entry.img, readingAt(entry, index)]);
+        createListFilter(entries, keysOf);
       }).run();
     });
   });

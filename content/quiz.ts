@@ -1,7 +1,8 @@
 import { AnswerKey } from "./answerKey";
 import { EndLabel, WrongAnswerPrefix } from "./feedback";
 import { QuestionBank } from "./questionBank";
-import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
+import type { AnswerChoice, QuestionCard, QuizContent, WordPart } from "./types";
+import { WordReadings } from "./vocabulary";
 
 /** The quiz as shipped: 88 questions and their key. */
 export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey };
@@ -30,6 +31,20 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
  */
 export function lookUpKey(content: QuizContent, id: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(content.answerKey, id) ? content.answerKey[id] : undefined;
+}
+
+/**
+ * The parts of a word with the readings of its kanji, or undefined for a word
+ * in kana alone or one the table does not hold. The match is exact, and names
+ * inherited from Object.prototype are not words.
+ */
+export function lookUpReadings(word: string): readonly WordPart[] | undefined {
+  return Object.prototype.hasOwnProperty.call(WordReadings, word) ? WordReadings[word] : undefined;
+}
+
+/** The whole reading of a word: its kanji read, its kana as written; "" for a word without readings. */
+export function wholeReadingOf(word: string): string {
+  return (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? part : part[1])).join("");
 }
 
 export function wrongAnswerText(position: string): string {

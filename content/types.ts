@@ -4,6 +4,12 @@ export interface WordEntry {
   readonly img: string;
 }
 
+/**
+ * A part of a word as it is written: kana as they stand, or kanji with the
+ * reading that is set over them.
+ */
+export type WordPart = string | readonly [kanji: string, reading: string];
+
 /** The top of a quiz question: its picture and a second text that no screen shows. */
 export interface QuestionCard {
   readonly sTitle: string;

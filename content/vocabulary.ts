@@ -1,4 +1,4 @@
-import type { WordEntry } from "./types";
+import type { WordEntry, WordPart } from "./types";
 
 /** The 88 words in picture order: entry N shows picture N and answers quiz question N. */
 export const WordList: readonly WordEntry[] = [
@@ -93,35 +93,40 @@ export const WordList: readonly WordEntry[] = [
 ];
 
 /**
- * The hiragana reading of every word that holds kanji, keyed by the word as it
- * stands in WordList. A word in kana alone has none: it reads as it is written.
+ * The readings of every word that holds kanji, keyed by the word as it stands in
+ * WordList: the word's parts in order, kana as they are written and each kanji
+ * with its own reading in hiragana. 麻雀 reads as a whole, not by its kanji, so
+ * it carries one reading over both, in katakana as dictionaries print it. A word
+ * in kana alone has none: it reads as it is written.
  */
-export const WordReadings: Readonly<Record<string, string>> = {
-  野球: "やきゅう",
-  卓球: "たっきゅう",
-  水球: "すいきゅう",
-  車いすバスケ: "くるまいすばすけ",
-  車いすテニス: "くるまいすてにす",
-  空手: "からて",
-  水泳: "すいえい",
-  釣り: "つり",
-  水上スキー: "すいじょうすきー",
-  犬ぞり: "いぬぞり",
-  自転車競技: "じてんしゃきょうぎ",
-  競馬: "けいば",
-  重量挙げ: "じゅうりょうあげ",
-  体操: "たいそう",
-  登山: "とざん",
-  凧揚げ: "たこあげ",
-  麻雀: "まーじゃん",
-  綱引き: "つなひき",
-  金メダル: "きんめだる",
-  銀メダル: "ぎんめだる",
-  銅メダル: "どうめだる",
-  運動靴: "うんどうぐつ",
-  スキー板: "すきーいた",
-  野球帽: "やきゅうぼう",
-  水着: "みずぎ",
-  浮き輪: "うきわ",
-  登山靴: "とざんぐつ",
+// One line a word, each kanji beside its reading.
+// prettier-ignore
+export const WordReadings: Readonly<Record<string, readonly WordPart[]>> = {
+  野球: [["野", "や"], ["球", "きゅう"]],
+  卓球: [["卓", "たっ"], ["球", "きゅう"]],
+  水球: [["水", "すい"], ["球", "きゅう"]],
+  車いすバスケ: [["車", "くるま"], "いすバスケ"],
+  車いすテニス: [["車", "くるま"], "いすテニス"],
+  空手: [["空", "から"], ["手", "て"]],
+  水泳: [["水", "すい"], ["泳", "えい"]],
+  釣り: [["釣", "つ"], "り"],
+  水上スキー: [["水", "すい"], ["上", "じょう"], "スキー"],
+  犬ぞり: [["犬", "いぬ"], "ぞり"],
+  自転車競技: [["自", "じ"], ["転", "てん"], ["車", "しゃ"], ["競", "きょう"], ["技", "ぎ"]],
+  競馬: [["競", "けい"], ["馬", "ば"]],
+  重量挙げ: [["重", "じゅう"], ["量", "りょう"], ["挙", "あ"], "げ"],
+  体操: [["体", "たい"], ["操", "そう"]],
+  登山: [["登", "と"], ["山", "ざん"]],
+  凧揚げ: [["凧", "たこ"], ["揚", "あ"], "げ"],
+  麻雀: [["麻雀", "マージャン"]],
+  綱引き: [["綱", "つな"], ["引", "ひ"], "き"],
+  金メダル: [["金", "きん"], "メダル"],
+  銀メダル: [["銀", "ぎん"], "メダル"],
+  銅メダル: [["銅", "どう"], "メダル"],
+  運動靴: [["運", "うん"], ["動", "どう"], ["靴", "ぐつ"]],
+  スキー板: ["スキー", ["板", "いた"]],
+  野球帽: [["野", "や"], ["球", "きゅう"], ["帽", "ぼう"]],
+  水着: [["水", "みず"], ["着", "ぎ"]],
+  浮き輪: [["浮", "う"], "き", ["輪", "わ"]],
+  登山靴: [["登", "と"], ["山", "ざん"], ["靴", "ぐつ"]],
 };

@@ -60,11 +60,11 @@ async function openQuizAfterOneAnswer(page, origin) {
   await picturesInView(page);
 }
 
-/** The word list narrowed to the words with 球, each shown with its reading. */
+/** The word list narrowed by a word typed in romaji: the words with 球 (きゅう), each shown with its readings. */
 async function openListSearched(page, origin) {
   await openHome(page, origin);
   await page.getByRole("button", { name: "単語" }).click();
-  await page.getByRole("searchbox").fill("球");
+  await page.getByRole("searchbox").fill("kyuu");
   await page.locator(".word-row:not([hidden])").first().waitFor();
   await picturesInView(page);
 }

@@ -1,6 +1,5 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory, type RouteRecordRaw } from "vue-router";
 import eng1 from "../www/templates/eng1.vue";
-import eng2 from "../www/templates/eng2.vue";
 import one from "../www/templates/one.vue";
 
 /**
@@ -10,7 +9,9 @@ import one from "../www/templates/one.vue";
  */
 export const routes: readonly RouteRecordRaw[] = [
   { path: "/eng1\\::name?/:img?/:id?", name: "eng1", component: eng1 },
-  { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: eng2 },
+  // The word list loads with its own code, its search's romaji converter among it, so the home screen's script
+  // carries none of it.
+  { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: () => import("../www/templates/eng2.vue") },
   { path: "/one", name: "one", component: one },
   // [\s\S] rather than ".", so that an address holding a line break falls back too.
   { path: "/:pathMatch([\\s\\S]*)*", redirect: "/one" },

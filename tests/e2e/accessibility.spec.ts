@@ -87,6 +87,9 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await expect(page.locator("main")).toBeFocused();
   await page.getByRole("button", { name: "単語" }).focus();
   await page.keyboard.press("Enter");
+  // The word list comes with its own script: the focus is on its screen once that has loaded.
+  await expect(list.band(page)).toBeVisible();
+  await expect(page.locator("main")).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(list.search(page)).toBeFocused();
   await page.keyboard.type("123テニス");

@@ -129,9 +129,11 @@ export function shownWords(elements: Locator): Promise<string[]> {
   );
 }
 
-/** The reading set as ruby over each element's word (the `rt` of its `ruby`); "" where there is none. */
+/** The readings set as ruby over each element's word, all of them in turn; "" where there are none. */
 export function shownReadings(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) => all.map((element) => element.querySelector("ruby > rt")?.textContent ?? ""));
+  return elements.evaluateAll((all) =>
+    all.map((element) => [...element.querySelectorAll("ruby > rt")].map((rt) => rt.textContent).join("")),
+  );
 }
 
 /** Waits until the elements show exactly these words, in this order, read without their readings. */

@@ -59,6 +59,12 @@ test.describe("a learner typing finds the word", () => {
     ["in hiragana", "さっか", [1]],
     ["in half-width katakana", "ｻｯｶ", [1]],
     ["by its reading", "けいば", [49]],
+    ["in romaji, long vowels doubled", "yakyuu", [2, 84]],
+    ["in romaji, with a macron", "yakyū", [2, 84]],
+    ["in romaji as an input method spells ー", "sakka-", [1]],
+    ["in kunrei-shiki romaji", "zitensya", [45]],
+    ["by an English name", "table tennis", [9]],
+    ["麻雀 in hiragana with あ for ー", "まあじゃん", [70]],
     ["without entry 12's zero-width spaces", "ビーチバレー", [12]],
   ] as const) {
     test(`${how}: ${text}`, async ({ page }) => {

@@ -117,6 +117,9 @@ export const listJourney: Journey = {
       ["さっか", wordsOf(1)], // hiragana
       ["ｻｯｶ", wordsOf(1)], // half-width katakana
       ["けいば", wordsOf(49)], // by reading
+      ["yakyuu", wordsOf(2, 84)], // in romaji
+      ["tyesu", wordsOf(69)], // in kunrei-shiki romaji
+      ["swimsuit", wordsOf(85)], // by an English name
       ["一致しない", []], // nothing: no rows, the band stays
     ] as const) {
       await searchFor(driver, text, words);

@@ -2,7 +2,7 @@ import { AnsweredPrefix, RightAnswerText, ScorePrefix } from "../../content/feed
 import { loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "../../shell/services";
-import { readingOf } from "./readings";
+import { wordRunsOf, type WordRun } from "./readings";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
 export const SeenAfterMs = 250;
@@ -105,9 +105,9 @@ export class eng1Control {
     return choice.ask.replace(/ +$/, "");
   }
 
-  /** The reading over a choice's word; its trailing blanks, no part of the word, do not hide it. */
-  readingOf(choice: AnswerChoice): string {
-    return readingOf(this.wordOf(choice));
+  /** A choice's word drawn with the readings over its kanji; its trailing blanks, no part of the word, do not hide them. */
+  runsOf(choice: AnswerChoice): readonly WordRun[] {
+    return wordRunsOf(this.wordOf(choice));
   }
 
   /** Loads the question at the cursor, or the end card past the last one. */

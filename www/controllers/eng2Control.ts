@@ -1,8 +1,15 @@
+import { EnglishNames } from "../../content/englishNames";
+import { wholeReadingOf } from "../../content/quiz";
+import { RomajiKeys } from "../../content/romajiKeys";
 import type { WordEntry } from "../../content/types";
 import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "../../shell/services";
-import { readingOf } from "./readings";
+import { wordRunsOf, type WordRun } from "./readings";
+
+// The entries' own words key these tables, but a word the tables lack (or "constructor") finds nothing there.
+const own = <T>(table: Readonly<Record<string, T>>, word: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, word) ? table[word] : undefined;
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
 export class eng2Control {
@@ -10,12 +17,12 @@ export class eng2Control {
   readonly myDataArray: readonly WordEntry[] = [...WordList];
   /** Only the learner's typing changes it. */
   searchText = "";
-  // Each entry is found by its word, its picture path and the word's reading.
-  private readonly filter = createListFilter(this.myDataArray, (entry) => [
-    entry.name,
-    entry.img,
-    readingOf(entry.name),
-  ]);
+  // Each entry is found by its word, its picture path, the word's whole reading, its English names (never
+  // shown) and the romaji of its reading.
+  private readonly filter = createListFilter(this.myDataArray, (entry) => ({
+    text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(own(EnglishNames, entry.name) ?? [])],
+    romaji: [own(RomajiKeys, entry.name) ?? ""],
+  }));
 
   constructor(private readonly services: ScreenServices) {}
 
@@ -24,8 +31,9 @@ export class eng2Control {
     return new Set(this.filter(this.searchText));
   }
 
-  readingOf(word: string): string {
-    return readingOf(word);
+  /** The word drawn with the readings over its kanji. */
+  runsOf(word: string): readonly WordRun[] {
+    return wordRunsOf(word);
   }
 
   btnBack(): void {

@@ -1,9 +1,22 @@
 import { describe, expect, test } from "vitest";
 import { AnswerKey } from "../../../content/answerKey";
 import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
-import { EndCard, loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../../content/quiz";
+import {
+  EndCard,
+  loadQuestion,
+  lookUpKey,
+  lookUpReadings,
+  Quiz,
+  wholeReadingOf,
+  wrongAnswerText,
+} from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
+import { EnglishNames } from "../../../content/englishNames";
+import { RomajiKeys } from "../../../content/romajiKeys";
+import type { WordPart } from "../../../content/types";
 import { WordList, WordReadings } from "../../../content/vocabulary";
+import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
+import { readFileSync } from "node:fs";
 
 const numbers = Array.from({ length: 88 }, (_, i) => i + 1);
 const ZWSP = "\u200b";
@@ -33,10 +46,70 @@ describe("vocabulary", () => {
     expect([first !== "", empty, second !== "", rest]).toEqual([true, "", true, []]);
   });
 
-  test("the readings name exactly the words that hold kanji, each in hiragana", () => {
+  test("the readings name exactly the words that hold kanji, and spell each word in its parts", () => {
     const withKanji = WordList.map((entry) => entry.name).filter((name) => /\p{Script=Han}/u.test(name));
     expect(Object.keys(WordReadings).sort()).toEqual(withKanji.sort());
-    for (const reading of Object.values(WordReadings)) expect(reading).toMatch(/^[\p{Script=Hiragana}ー]+$/u);
+    const isPair = (part: WordPart): part is readonly [string, string] => typeof part !== "string";
+    for (const [word, parts] of Object.entries(WordReadings)) {
+      expect(parts.map((part) => (isPair(part) ? part[0] : part)).join(""), word).toBe(word);
+      const kana = parts.filter((part) => !isPair(part)).join("");
+      expect(kana, word).not.toMatch(/\p{Script=Han}/u);
+      expect(
+        parts.filter(isPair).map(([kanji]) => /^\p{Script=Han}+$/u.test(kanji)),
+        word,
+      ).not.toContain(false);
+    }
+  });
+
+  test("each kanji carries its own reading in hiragana; 麻雀 alone reads as a whole, in katakana", () => {
+    const pairs = Object.entries(WordReadings).flatMap(([word, parts]) =>
+      parts.filter((part) => typeof part !== "string").map(([kanji, reading]) => ({ word, kanji, reading })),
+    );
+    const byKanji = pairs.filter((pair) => pair.word !== "麻雀");
+    expect(byKanji.filter((pair) => [...pair.kanji].length !== 1)).toEqual([]);
+    expect(byKanji.filter((pair) => !/^\p{Script=Hiragana}+$/u.test(pair.reading))).toEqual([]);
+    expect(pairs.filter((pair) => pair.word === "麻雀")).toEqual([
+      { word: "麻雀", kanji: "麻雀", reading: "マージャン" },
+    ]);
+  });
+
+  test.each([
+    [
+      "野球",
+      [
+        ["野", "や"],
+        ["球", "きゅう"],
+      ],
+      "やきゅう",
+    ],
+    ["車いすバスケ", [["車", "くるま"], "いすバスケ"], "くるまいすバスケ"],
+    ["スキー板", ["スキー", ["板", "いた"]], "スキーいた"],
+    ["浮き輪", [["浮", "う"], "き", ["輪", "わ"]], "うきわ"],
+    ["サッカー", undefined, ""],
+    ["constructor", undefined, ""],
+    ["野球 ", undefined, ""],
+  ])("%j: its parts and whole reading", (word, parts, whole) => {
+    expect(lookUpReadings(word)).toEqual(parts);
+    expect(wholeReadingOf(word)).toBe(whole);
+  });
+
+  test("every word has English names to be found by, lower case and in Latin letters", () => {
+    expect(Object.keys(EnglishNames)).toEqual(WordList.map((entry) => entry.name));
+    for (const names of Object.values(EnglishNames)) {
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect(name).toMatch(/^[a-z][a-z -]*[a-z]$/);
+    }
+  });
+
+  test("the romaji keys are what their script makes, one for every word", () => {
+    expect(readFileSync(romajiKeysFile, "utf8"), "run npm run romaji").toBe(romajiKeysSource());
+    expect(Object.keys(RomajiKeys)).toEqual(WordList.map((entry) => entry.name));
+    expect(RomajiKeys).toMatchObject({
+      野球: "yakyuu",
+      麻雀: "maajan",
+      自転車競技: "jitenshakyougi",
+      サッカー: "sakkaa",
+    });
   });
 });
 

@@ -135,13 +135,13 @@ describe("eng1Control over the shipped quiz", () => {
   });
 
   test.each([
-    ["野球  ", "野球", "やきゅう"],
-    ["サッカー", "サッカー", ""],
-    ["ビーチ\u200b\u200bバレー ", "ビーチ\u200b\u200bバレー", ""],
-  ])("the choice %j shows the word %j with the reading %j", (ask, word, reading) => {
+    ["野球  ", "野球", [{ kind: "ruby", pairs: [["野球", "やきゅう"]] }]],
+    ["サッカー", "サッカー", [{ kind: "kana", text: "サッカー" }]],
+    ["ビーチ\u200b\u200bバレー ", "ビーチ\u200b\u200bバレー", [{ kind: "kana", text: "ビーチ\u200b\u200bバレー" }]],
+  ])("the choice %j shows the word %j drawn as %j", (ask, word, runs) => {
     const quiz = new eng1Control(recordingServices());
     const choice = { ask, id: "1", y: "1" };
-    expect([quiz.wordOf(choice), quiz.readingOf(choice)]).toEqual([word, reading]);
+    expect([quiz.wordOf(choice), quiz.runsOf(choice)]).toMatchObject([word, runs]);
   });
 });
 

@@ -2,6 +2,7 @@ import * as fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { WordList } from "../../../content/vocabulary";
 import { createListFilter, foldForSearch } from "../../../search/listFilter";
+import { foldRomaji, romajiForSearch, spellLongVowels } from "../../../search/romaji";
 
 describe("foldForSearch", () => {
   test.each([
@@ -16,6 +17,55 @@ describe("foldForSearch", () => {
   });
 });
 
+describe("romaji typed by a learner", () => {
+  test.each([
+    // long vowels spelled twice, once, with a macron, with "ou" and with the input method's "-"
+    ["yakyuu", "yakyu"],
+    ["yakyu", "yakyu"],
+    ["yakyū", "yakyu"],
+    ["YAKYŪ", "yakyu"],
+    ["kyougi", "kyogi"],
+    ["kyōgi", "kyogi"],
+    ["sakka-", "sakka"],
+    // kunrei-shiki and Nihon-shiki become Hepburn
+    ["tyesu", "chesu"],
+    ["zitensya", "jitensha"],
+    ["turi", "tsuri"],
+    // blanks between parts, full-width letters, capitals
+    ["kin medaru", "kinmedaru"],
+    ["ｓｕｋｉｉ", "suki"],
+    // half typed: the letters not yet a kana stay as they are
+    ["yak", "yak"],
+    ["jitens", "jitens"],
+    // not romaji
+    ["img/pic/7.jpg", ""],
+    ["やきゅう", ""],
+    ["7", ""],
+    ["-", ""],
+  ])("%j searches as %j", (typed, loose) => {
+    expect(romajiForSearch(typed)).toBe(loose);
+  });
+
+  test.each([
+    ["sakkaa", "sakka"],
+    ["suijousukii", "suijosuki"],
+    ["maajan", "majan"],
+    ["bouringu", "boringu"],
+  ])("the key %j is held as %j", (key, loose) => {
+    expect(foldRomaji(key)).toBe(loose);
+  });
+
+  test.each([
+    ["まーじゃん", "まあじゃん"],
+    ["まあじゃん", "まあじゃん"],
+    ["すきー板", "すきい板"],
+    ["img/pic/7.jpg", "img/pic/7.jpg"],
+    ["ping-pong", "ping-pong"],
+  ])("long vowels spelled out: %j as %j", (text, spelled) => {
+    expect(spellLongVowels(text)).toBe(spelled);
+  });
+});
+
 describe("any search text, random or hostile", () => {
   const payloads = fc.oneof(
     fc.string({ unit: "binary" }),
@@ -26,12 +76,15 @@ describe("any search text, random or hostile", () => {
     fc.assert(
       fc.property(payloads, fc.integer({ min: 0, max: 87 }), (text, at) => {
         const entries = WordList.map((entry, i) => (i === at ? { ...entry, name: text } : entry));
-        const result = createListFilter(entries, (entry) => [entry.name, entry.img])(text);
+        const result = createListFilter(entries, (entry) => ({ text: [entry.name, entry.img], romaji: [entry.name] }))(
+          text,
+        );
         const positions = result.map((entry) => entries.indexOf(entry));
         expect(positions).toEqual([...positions].sort((a, b) => a - b));
         expect(result).toContain(entries[at]);
       }),
       { numRuns: 3000 },
     );
-  });
+    // Each run builds a filter anew, spelling out the long vowels of 88 words through the romaji converter.
+  }, 30_000);
 });

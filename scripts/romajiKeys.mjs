@@ -1,0 +1,43 @@
+/**
+ * Writes content/romajiKeys.ts: the Hepburn romaji of every word's whole reading, by
+ * which the word list finds a word typed in Latin letters. Made once here rather than
+ * in the app, so that the converter's tables never reach the home screen's script.
+ * Run with `npm run romaji` after the vocabulary or its readings change; a unit test
+ * checks that the committed table is what this makes.
+ */
+import { writeFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { toRomaji } from "wanakana";
+import { WordList, WordReadings } from "../content/vocabulary.ts";
+
+export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", import.meta.url));
+
+/** A word's reading: its kanji read, its kana as written, without the invisible characters it may hold. */
+function readingOf(word) {
+  const parts = Object.hasOwn(WordReadings, word) ? WordReadings[word] : [word];
+  return parts
+    .map((part) => (typeof part === "string" ? part : part[1]))
+    .join("")
+    .replace(/[\u200B-\u200D\u2060\uFEFF]/g, "");
+}
+
+/** The text of content/romajiKeys.ts. */
+export function romajiKeysSource() {
+  // Invisible characters in a word are written as escapes, so that the file shows them.
+  const quoted = (text) =>
+    JSON.stringify(text).replace(/[\u200B-\u200D\u2060\uFEFF]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
+  const lines = WordList.map(({ name }) => `  ${quoted(name)}: ${quoted(toRomaji(readingOf(name)))},`);
+  return [
+    "// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary and its readings: do not edit.",
+    "",
+    "/** The Hepburn romaji of each word's whole reading (ー spelled as the vowel it lengthens), keyed by the word as it stands in WordList. */",
+    "export const RomajiKeys: Readonly<Record<string, string>> = {",
+    ...lines,
+    "};",
+    "",
+  ].join("\n");
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await writeFile(romajiKeysFile, romajiKeysSource());
+}
