@@ -1,5 +1,5 @@
 import { AnswerKey } from "./answerKey";
-import { EndLabel, WrongAnswerPrefix } from "./feedback";
+import { AnsweredPrefix, EndLabel, ScorePrefix, WrongAnswerPrefix } from "./feedback";
 import { QuestionBank } from "./questionBank";
 import type { AnswerChoice, QuestionCard, QuizContent, WordPart } from "./types";
 import { WordReadings } from "./vocabulary";
@@ -49,4 +49,14 @@ export function wholeReadingOf(word: string): string {
 
 export function wrongAnswerText(position: string): string {
   return WrongAnswerPrefix + position;
+}
+
+/** The two parts of the score label: "評価 : 12 " and "/ 30 ", the counts in plain decimal digits. */
+export function scoreTexts(right: number, answered: number): readonly [string, string] {
+  return [`${ScorePrefix}${String(right)} `, `${AnsweredPrefix}${String(answered)} `];
+}
+
+/** The word a choice shows: its text without the trailing blanks, which the display does not show either. */
+export function wordAsShown(ask: string): string {
+  return ask.replace(/ +$/, "");
 }

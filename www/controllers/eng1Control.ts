@@ -1,5 +1,5 @@
-import { AnsweredPrefix, RightAnswerText, ScorePrefix } from "../../content/feedback";
-import { loadQuestion, lookUpKey, Quiz, wrongAnswerText } from "../../content/quiz";
+import { RightAnswerText } from "../../content/feedback";
+import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "../../shell/services";
 import { wordRunsOf, type WordRun } from "./readings";
@@ -76,8 +76,7 @@ export class eng1Control {
   }
 
   ShowScall(): void {
-    this.sLabelScall = `${ScorePrefix}${String(this.nScall)} `;
-    this.sLabelAsk = `${AnsweredPrefix}${String(this.nAsk)} `;
+    [this.sLabelScall, this.sLabelAsk] = scoreTexts(this.nScall, this.nAsk);
   }
 
   ShowNew(): void {
@@ -100,9 +99,9 @@ export class eng1Control {
     return loadQuestion(this.content, onEndCard ? 1 : this.n2).card.sTitle;
   }
 
-  /** The word a choice shows: its text without the trailing blanks, which the display would not show either. */
+  /** The word a choice shows. */
   wordOf(choice: AnswerChoice): string {
-    return choice.ask.replace(/ +$/, "");
+    return wordAsShown(choice.ask);
   }
 
   /** A choice's word drawn with the readings over its kanji; its trailing blanks, no part of the word, do not hide them. */
