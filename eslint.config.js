@@ -66,7 +66,7 @@ export default tseslint.config(
 
   {
     // What ships runs on every engine of the browserslist in package.json: no built-in or browser API newer than it.
-    files: ["www/**", "shell/**", "content/**", "search/**", "input/**", "preload/**", "offline/**"],
+    files: ["www/**", "shell/**", "content/**", "search/**", "screen/**", "offline/**"],
     ...compat.configs["flat/recommended"],
     settings: { lintAllEsApis: true },
   },
@@ -79,15 +79,7 @@ export default tseslint.config(
   // Controllers: the content, the pure helpers and the shell's small service interfaces, no DOM.
   layer(
     ["www/controllers/**"],
-    [
-      ...framework,
-      "../templates/*",
-      "../../input/*",
-      "../../preload/*",
-      "../../offline/*",
-      "../../shell/*",
-      "!../../shell/services",
-    ],
+    [...framework, "../templates/*", "../../screen/*", "../../offline/*", "../../shell/*", "!../../shell/services"],
     "a controller uses the content, the pure helpers and the shell's service interfaces only",
     { pure: true },
   ),
@@ -98,7 +90,7 @@ export default tseslint.config(
     "a layout binds to its controller; the content and the helpers are the controller's",
   ),
   // Screen helpers (keys, preloading, text input) know no screen and no content.
-  layer(["input/**", "preload/**"], ["../www/*", "../content/*", "../shell/*"], "a screen helper knows no screen"),
+  layer(["screen/**"], ["../www/*", "../content/*", "../shell/*"], "a screen helper knows no screen"),
   // The shell wires screens by their layouts; it never reaches into a controller.
   layer(["shell/**"], ["../www/controllers/*"], "the shell wires layouts, not controllers"),
 

@@ -1,4 +1,4 @@
-import { inject, type InjectionKey, type Ref } from "vue";
+import { inject, shallowReactive, type InjectionKey, type Ref } from "vue";
 import { useRoute } from "vue-router";
 import type { AdBanner, Navigate, ScreenServices } from "./services";
 
@@ -32,4 +32,12 @@ export function useScreenServices(): ScreenServices {
     routeParam: (name) => paramText(route.params[name]),
     now: () => performance.now(),
   };
+}
+
+/**
+ * A screen's controller, created with the screen's services and made reactive, so that the layout shows its fields
+ * as each operation leaves them. Shallow: the controller replaces its lists rather than changing them.
+ */
+export function useControl<Control extends object>(Controller: new (services: ScreenServices) => Control): Control {
+  return shallowReactive(new Controller(useScreenServices()));
 }

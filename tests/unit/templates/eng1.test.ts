@@ -10,7 +10,7 @@ import { AppServicesKey } from "../../../shell/screenServices";
 import eng1 from "../../../www/templates/eng1.vue";
 
 const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock("../../../preload/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
+vi.mock("../../../screen/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
 
 async function mountQuiz(address: string) {
   const router = createAppRouter(createMemoryHistory());

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from "vitest";
 import { createApp, defineComponent, h, type App } from "vue";
-import { useNumberKeys } from "../../../input/numberKeys";
+import { useNumberKeys } from "../../../screen/numberKeys";
 
 let mounted: App | undefined;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createPicturePreloader, type Picture } from "../../../preload/picturePreload";
+import { createPicturePreloader, type Picture } from "../../../screen/picturePreload";
 
 /** A preloader over fake pictures: each decode waits until the test settles it. */
 function preloaderWithFakes() {
