@@ -107,7 +107,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["tests/e2e/**/*.ts", "tests/journeys/**/*.spec.ts"],
+    files: ["tests/e2e/**/*.ts", "tests/journeys/**/*.spec.ts", "tests/support/pages.ts"],
     ...playwright.configs["flat/recommended"],
     rules: {
       ...playwright.configs["flat/recommended"].rules,

@@ -17,6 +17,8 @@ import sharp from "sharp";
 import { chromiumPath } from "./browsers.mjs";
 import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
+import { Captions } from "../www/captions.ts";
+import { Selectors } from "../tests/support/selectors.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
@@ -47,25 +49,25 @@ async function picturesInView(page) {
 
 async function openHome(page, origin) {
   await page.goto(origin);
-  await page.getByRole("button", { name: "クイック再生" }).waitFor();
+  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).waitFor();
   await picturesInView(page);
 }
 
 /** The quiz after one answer: question 2, whose choices hold a word with its reading, under the feedback. */
 async function openQuizAfterOneAnswer(page, origin) {
   await openHome(page, origin);
-  await page.getByRole("button", { name: "クイック再生" }).click();
+  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
   await page.keyboard.press("1");
-  await page.locator(".label-line").filter({ hasText: /\S/ }).waitFor();
+  await page.locator(Selectors.labelLine).filter({ hasText: /\S/ }).waitFor();
   await picturesInView(page);
 }
 
 /** The word list narrowed by a word typed in romaji: the words with 球 (きゅう), each shown with its readings. */
 async function openListSearched(page, origin) {
   await openHome(page, origin);
-  await page.getByRole("button", { name: "単語" }).click();
+  await page.getByRole("button", { name: Captions.wordList, exact: true }).click();
   await page.getByRole("searchbox").fill("kyuu");
-  await page.locator(".word-row:not([hidden])").first().waitFor();
+  await page.locator(Selectors.shownRows).first().waitFor();
   await picturesInView(page);
 }
 
@@ -100,9 +102,9 @@ async function sharpness(browser, origin, out) {
   const context = await browser.newContext({ ...PHONE_SCREEN, deviceScaleFactor: 3, serviceWorkers: "block" });
   const page = await context.newPage();
   await openQuizAfterOneAnswer(page, origin);
-  const quizPicture = await shotAround(page, page.locator(".quiz-picture img"));
+  const quizPicture = await shotAround(page, page.locator(Selectors.quizPicture));
   await openListSearched(page, origin);
-  const listRow = await shotAround(page, page.locator(".word-row:not([hidden]) .word-card").first());
+  const listRow = await shotAround(page, page.locator(Selectors.shownCards).first());
   await context.close();
 
   const parts = await Promise.all([quizPicture, listRow].map((png) => sharp(png).metadata()));

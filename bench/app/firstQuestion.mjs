@@ -8,9 +8,11 @@ import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
 import { SLOW_LINK } from "./firstVisit.mjs";
 import { CPU_SLOWDOWN, DIST, median } from "./setup.mjs";
+import { Captions } from "../../www/captions.ts";
+import { Selectors } from "../../tests/support/selectors.ts";
 
 /**
- * How long the learner looks at the home screen before tapping "クイック再生", from the page's load:
+ * How long the learner looks at the home screen before tapping the quiz button, from the page's load:
  * the worker starts its copy only then, so that it does not hold up the home screen's own downloads.
  */
 const LOOK_MS = 1000;
@@ -23,11 +25,11 @@ function waitForLook(look) {
 }
 
 /** Runs in the page: from now on, counts the frames in which the quiz's picture is there but not shown. */
-function countBlankFrames() {
+function countBlankFrames(selector) {
   globalThis.__blankFrames = new Promise((resolve) => {
     let blank = 0;
     const frame = () => {
-      const img = document.querySelector(".quiz-card img");
+      const img = document.querySelector(selector);
       if (img && img.complete && img.naturalWidth > 0) return resolve(blank);
       if (img) blank++;
       requestAnimationFrame(frame);
@@ -45,8 +47,8 @@ async function oneVisit(browser) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${server.origin}/`);
     await page.evaluate(waitForLook, LOOK_MS);
-    await page.evaluate(countBlankFrames);
-    await page.getByRole("button", { name: "クイック再生" }).click();
+    await page.evaluate(countBlankFrames, Selectors.quizPicture);
+    await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
     return await page.evaluate(() => globalThis.__blankFrames);
   } finally {
     await context.close();

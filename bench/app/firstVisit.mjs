@@ -9,6 +9,8 @@ import { join } from "node:path";
 import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
 import { DIST } from "./setup.mjs";
+import { Captions } from "../../www/captions.ts";
+import { Selectors } from "../../tests/support/selectors.ts";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
 export const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
@@ -32,23 +34,27 @@ export async function measureFirstVisit(browser) {
   const started = Date.now();
   try {
     await page.goto(`${server.origin}/`);
-    await page.getByRole("button", { name: "クイック再生" }).click();
+    await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
     for (let n = 1; n <= 89; n++) {
       const picture = n <= 88 ? `img/pic/${n}.jpg` : "img/s.png";
-      await page.waitForFunction((src) => {
-        const img = document.querySelector(".quiz-card img");
-        return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
-      }, picture);
+      await page.waitForFunction(
+        ([src, selector]) => {
+          const img = document.querySelector(selector);
+          return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
+        },
+        [picture, Selectors.quizPicture],
+      );
       // By key: a learner's tap this soon after the question showed would be taken for a double tap's tail.
       if (n <= 88) await page.keyboard.press("1");
     }
-    await page.getByRole("button", { name: "戻る" }).click();
-    await page.getByRole("button", { name: "単語" }).click();
-    const pictures = page.locator(".word-list img");
+    await page.getByRole("button", { name: Captions.back, exact: true }).click();
+    await page.getByRole("button", { name: Captions.wordList, exact: true }).click();
+    const pictures = page.locator(Selectors.listPictures);
     for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
     await pictures.nth(87).scrollIntoViewIfNeeded();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll(".word-list img")].every((img) => img.naturalWidth > 0),
+    await page.waitForFunction(
+      (selector) => [...document.querySelectorAll(selector)].every((img) => img.naturalWidth > 0),
+      Selectors.listPictures,
     );
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === "activated");
     const seconds = (Date.now() - started) / 1000;

@@ -3,6 +3,7 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST, ORIGIN, PHONE, median, progress, throttledPage } from "./setup.mjs";
+import { Selectors } from "../../tests/support/selectors.ts";
 
 export const APP_URL = `${ORIGIN}/#/one`;
 const STATIC_NAME = "bench-static.html";
@@ -24,7 +25,7 @@ export async function writeStaticHome(browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(APP_URL, { waitUntil: "load" });
-  await page.locator(".home-buttons").waitFor();
+  await page.locator(Selectors.homeButtons).first().waitFor();
   const rendered = await page.evaluate(() => document.documentElement.outerHTML);
   await context.close();
   const html = rendered
@@ -106,7 +107,7 @@ export async function measureStartBytes(browser) {
   });
   try {
     await page.goto(APP_URL, { waitUntil: "load" });
-    await page.locator(".home-buttons").waitFor();
+    await page.locator(Selectors.homeButtons).first().waitFor();
     const fcp = await page.evaluate(firstContentfulPaint);
     const early = new Set(
       await page.evaluate(

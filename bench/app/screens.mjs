@@ -1,12 +1,19 @@
 /** Figures taken inside the running app: quiz answers, list keystrokes, and memory over many trips. */
 import { APP_URL } from "./paint.mjs";
 import { median, progress, throttledPage, worst } from "./setup.mjs";
+import { Captions } from "../../www/captions.ts";
+import { Selectors } from "../../tests/support/selectors.ts";
 
 const QUESTIONS = 88;
 
-/** Finds a button by its text and waits, frame by frame, for a selector; both run in the page. */
-const PAGE_HELPERS = `
+/**
+ * Runs in the page: finds a button by its text and waits, frame by frame, for a selector; the app's selectors and
+ * captions go with them, as the page's own functions cannot import them.
+ */
+function installHelpers([at, captions]) {
   window.__bench = {
+    at,
+    captions,
     button(text) {
       return [...document.querySelectorAll("button")].find((button) => button.textContent.trim() === text);
     },
@@ -23,13 +30,13 @@ const PAGE_HELPERS = `
       });
     },
   };
-`;
+}
 
 async function openHome(browser) {
   const opened = await throttledPage(browser);
   await opened.page.goto(APP_URL, { waitUntil: "load" });
-  await opened.page.locator(".home-buttons").waitFor();
-  await opened.page.evaluate(PAGE_HELPERS);
+  await opened.page.locator(Selectors.homeButtons).first().waitFor();
+  await opened.page.evaluate(installHelpers, [Selectors, Captions]);
   return opened;
 }
 
@@ -41,7 +48,7 @@ async function openHome(browser) {
  */
 function answerAll(count) {
   return new Promise((resolve) => {
-    const picture = () => document.querySelector(".quiz-card img");
+    const picture = () => document.querySelector(window.__bench.at.quizPicture);
     const shows = (img) => img && img.complete && img.naturalWidth > 0;
     const times = [];
     let frames = 0;
@@ -92,8 +99,9 @@ export async function measureQuiz(browser) {
   const { context, page } = await openHome(browser);
   try {
     await page.evaluate(async () => {
-      window.__bench.button("クイック再生").click();
-      const img = await window.__bench.waitFor(".quiz-card img");
+      const { at, button, captions, waitFor } = window.__bench;
+      button(captions.quickPlay).click();
+      const img = await waitFor(at.quizPicture);
       while (!(img.complete && img.naturalWidth > 0)) await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     const run = await page.evaluate(answerAll, QUESTIONS);
@@ -118,7 +126,7 @@ export async function measureQuiz(browser) {
  */
 function keystroke(text) {
   return new Promise((resolve) => {
-    const input = document.querySelector("input.search__input");
+    const input = document.querySelector(window.__bench.at.searchField);
     const start = performance.now();
     input.value = text;
     input.dispatchEvent(new Event("input", { bubbles: true }));
@@ -130,7 +138,7 @@ function keystroke(text) {
           resolve({
             nextFrame,
             rendered: performance.now() - start,
-            rows: document.querySelectorAll(".word-row:not([hidden])").length,
+            rows: document.querySelectorAll(window.__bench.at.shownRows).length,
           });
         channel.port2.postMessage(null);
       }),
@@ -142,8 +150,8 @@ function keystroke(text) {
 export async function measureKeystrokes(browser, rounds) {
   const { context, page } = await openHome(browser);
   try {
-    await page.evaluate(() => window.__bench.button("単語").click());
-    await page.locator("input.search__input").waitFor();
+    await page.evaluate(() => window.__bench.button(window.__bench.captions.wordList).click());
+    await page.locator(Selectors.searchField).waitFor();
     await page.waitForTimeout(300);
     const results = [];
     for (let round = 0; round < rounds; round++) {
@@ -170,16 +178,16 @@ export async function measureKeystrokes(browser, rounds) {
 
 /** Runs in the page: home → quiz → home → word list → home, the given number of times. */
 async function trips(count) {
-  const { button, waitFor } = window.__bench;
+  const { at, button, captions, waitFor } = window.__bench;
   for (let trip = 0; trip < count; trip++) {
-    button("クイック再生").click();
-    await waitFor(".quiz-card img");
-    button("戻る").click();
-    await waitFor(".home-buttons");
-    button("単語").click();
-    await waitFor("input.search__input");
-    button("戻る").click();
-    await waitFor(".home-buttons");
+    button(captions.quickPlay).click();
+    await waitFor(at.quizPicture);
+    button(captions.back).click();
+    await waitFor(at.homeButtons);
+    button(captions.wordList).click();
+    await waitFor(at.searchField);
+    button(captions.back).click();
+    await waitFor(at.homeButtons);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, expectHome, openApp, pressChoice, quiz, test } from "./fixtures";
+import { expect, expectHome, openApp, test, pictureOf, HomeScreen } from "./fixtures";
 
 /**
  * The built app inside a stand-in for the device's native shell: before the
@@ -73,7 +73,11 @@ const cases: [string, ShellSetup, unknown[]][] = [
 
 test.describe("inside the device's shell", () => {
   for (const [name, setup, expected] of cases) {
-    test(`${name}: the ready work calls what is there, the app starts, no service worker`, async ({ page }) => {
+    test(`${name}: the ready work calls what is there, the app starts, no service worker`, async ({
+      page,
+      home,
+      quiz,
+    }) => {
       await page.addInitScript(standInShell, setup);
       await openApp(page);
       await expectHome(page);
@@ -84,9 +88,9 @@ test.describe("inside the device's shell", () => {
       expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 
       // and the app runs on as in a browser
-      await page.getByRole("button", { name: "クイック再生" }).click();
-      await pressChoice(page, 1);
-      await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
+      await home.quickPlay.click();
+      await quiz.pressChoice(1);
+      await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
     });
   }
 
@@ -106,9 +110,10 @@ function setTopInset(inset: string): void {
 
 /** The colours of the home screen's empty header bar, one per CSS pixel row, read from a screenshot of it. */
 async function barRows(page: Page): Promise<string[]> {
-  const shot = await page.locator(".bar").screenshot({ animations: "disabled" });
+  const bar = new HomeScreen(page).bar;
+  const shot = await bar.screenshot({ animations: "disabled" });
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const scale = info.height / ((await page.locator(".bar").boundingBox())?.height ?? info.height);
+  const scale = info.height / ((await bar.boundingBox())?.height ?? info.height);
   const rows: string[] = [];
   // The middle of each CSS pixel row, in the middle of the bar, clear of its bottom line.
   for (let y = 0; (y + 1) * scale < info.height - 2 * scale; y++) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, expectPicturesLoaded, openApp, test } from "./fixtures";
+import { Captions, expect, expectPicturesLoaded, openApp, test } from "./fixtures";
 
 /** WCAG 2.2's least contrast for the parts of a control that show where it is (1.4.11). */
 const LEAST_CONTRAST = 3;
@@ -84,11 +84,11 @@ async function expectEdgesShow(page: Page, captions: readonly string[]): Promise
 test("the home screen's coloured buttons show their edges on the cream panel", async ({ page }) => {
   await openApp(page);
   await expectPicturesLoaded(page);
-  await expectEdgesShow(page, ["クイック再生", "単語"]);
+  await expectEdgesShow(page, [Captions.quickPlay, Captions.wordList]);
 });
 
 test("the quiz's coloured buttons show their edges on the red card", async ({ page }) => {
   await openApp(page, "#/eng1:");
   await expectPicturesLoaded(page);
-  await expectEdgesShow(page, ["スコア", "再起動"]);
+  await expectEdgesShow(page, [Captions.score, Captions.restart]);
 });

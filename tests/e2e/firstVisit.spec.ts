@@ -1,9 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { AnswerKey } from "../../content/answerKey";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, expectPicturesLoaded, list, pressChoice, quiz, test } from "./fixtures";
+import { expect, expectPicturesLoaded, test, pictureOf, keyOf } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
@@ -11,26 +10,31 @@ const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
   .filter((stat) => stat.isFile())
   .reduce((sum, stat) => sum + stat.size, 0);
 
-test("a first visit fetches each file once: the page and the offline copy share the downloads", async ({ page }) => {
+test("a first visit fetches each file once: the page and the offline copy share the downloads", async ({
+  page,
+  home,
+  quiz,
+  list,
+}) => {
   const server = await serveStatic(dist);
   try {
     await page.goto(`${server.origin}/`);
     await expectPicturesLoaded(page);
 
     // the whole quiz, each picture looked at
-    await page.getByRole("button", { name: "クイック再生" }).click();
+    await home.quickPlay.click();
     for (let n = 1; n <= 88; n++) {
-      await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${n}.jpg`);
+      await expect(quiz.picture).toHaveAttribute("src", pictureOf(n));
       await expectPicturesLoaded(page);
-      await pressChoice(page, AnswerKey[String(n)] ?? "");
+      await quiz.pressChoice(keyOf(n));
     }
-    await expect(quiz.picture(page)).toHaveAttribute("src", "img/s.png");
+    await expect(quiz.picture).toHaveAttribute("src", pictureOf(89));
     await expectPicturesLoaded(page);
-    await page.getByRole("button", { name: "戻る" }).click();
+    await quiz.back.click();
 
     // the whole list, scrolled to the end
-    await page.getByRole("button", { name: "単語" }).click();
-    const pictures = list.pictures(page);
+    await home.wordList.click();
+    const pictures = list.pictures;
     for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
     await pictures.nth(87).scrollIntoViewIfNeeded();
     await expect

@@ -1,18 +1,18 @@
 import * as fc from "fast-check";
 import type { Page } from "@playwright/test";
-import { expect, list, openApp, quiz, test } from "./fixtures";
+import { expect, openApp, test, Captions, Selectors } from "./fixtures";
 import { PAYLOADS } from "./payloads";
 
 /** Which screen is on show, read from what only that screen has. */
 async function screenOnShow(page: Page): Promise<string> {
   // Two frames after the address changed, the router has settled and the screen is drawn.
-  return page.evaluate(async () => {
+  return page.evaluate(async (at) => {
     for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
-    if (document.querySelectorAll("main").length !== 1) return "none";
-    if (document.querySelector(".quiz-card")) return "eng1";
-    if (document.querySelector(".search")) return "eng2";
-    return document.querySelector(".ft") ? "one" : "none";
-  });
+    if (document.querySelectorAll(at.main).length !== 1) return "none";
+    if (document.querySelector(at.quizCard)) return "eng1";
+    if (document.querySelector(at.search)) return "eng2";
+    return document.querySelector(at.homeTitle) ? "one" : "none";
+  }, Selectors);
 }
 
 /** Counts dialogs and script that ran from a payload, for the whole page's life. */
@@ -49,21 +49,21 @@ test("hundreds of random and hostile addresses end on the home screen or the scr
   expect(await ran()).toBe(0);
 });
 
-test("payloads in the title and in the search field are shown and compared as text", async ({ page }) => {
+test("payloads in the title and in the search field are shown and compared as text", async ({ page, quiz, list }) => {
   const ran = await watchForScript(page);
   await openApp(page);
   for (const payload of PAYLOADS) {
     await page.evaluate((hash) => (window.location.hash = hash), `/eng1:${encodeURIComponent(payload)}`);
-    await expect(quiz.title(page)).toHaveText(payload);
-    await expect(page.locator("header.bar > :not(button):not(.bar__title)")).toHaveCount(0);
+    await expect(quiz.title).toHaveText(payload);
+    await expect(page.locator(Selectors.barExtras)).toHaveCount(0);
   }
   await page.evaluate(() => (window.location.hash = "/eng2:"));
-  const search = list.search(page);
+  const search = list.search;
   for (const payload of PAYLOADS) {
     await search.fill(payload);
     await expect(search).toHaveValue(payload);
-    await expect(list.shownRows(page)).toHaveCount(0);
-    await expect(list.band(page)).toHaveText("単語");
+    await expect(list.shownRows).toHaveCount(0);
+    await expect(list.band).toHaveText(Captions.listBand);
   }
   expect(await ran()).toBe(0);
 });

@@ -2,17 +2,15 @@ import type { Locator, Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList, WordReadings } from "../../content/vocabulary";
 import {
-  banner,
   expect,
   expectHome,
-  list,
   openApp,
-  quiz,
   shownReadings,
   shownWords,
   test,
   choiceWords,
-  tapChoice,
+  Selectors,
+  pictureOf,
 } from "./fixtures";
 
 /** The screens as a small phone, a phone, a tablet and a phone on its side show them. */
@@ -66,7 +64,7 @@ async function expectScreenFits(page: Page, windowWidth: number): Promise<void> 
   expect(innerWidth).toBe(windowWidth);
   expect(scrollWidth, "sideways scroll").toBeLessThanOrEqual(innerWidth);
 
-  const column = await boxOf(page.locator("main"));
+  const column = await boxOf(page.locator(Selectors.main));
   if (windowWidth <= PHONE_MOST) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
@@ -74,7 +72,7 @@ async function expectScreenFits(page: Page, windowWidth: number): Promise<void> 
     expect(column.width).toBeLessThan(windowWidth);
     expect(Math.abs(column.left - (windowWidth - column.right)), "centred").toBeLessThanOrEqual(1);
   }
-  const parts = page.locator("header.bar, .band, .card, .word-card, .choice, .search, .pic, aside");
+  const parts = page.locator(Selectors.columnParts);
   for (const part of await boxesOf(parts)) {
     expect(part.left, "inside the column").toBeGreaterThanOrEqual(column.left - 0.5);
     expect(part.right, "inside the column").toBeLessThanOrEqual(column.right + 0.5);
@@ -92,10 +90,10 @@ async function expectReachable(page: Page, elements: Locator): Promise<void> {
   const count = await elements.count();
   expect(count).toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
-    const placed = await elements.nth(i).evaluate((element) => {
+    const placed = await elements.nth(i).evaluate((element, at) => {
       const band = () => {
-        const bar = document.querySelector("header.bar")?.getBoundingClientRect();
-        const strip = document.querySelector("aside")?.getBoundingClientRect();
+        const bar = document.querySelector(at.headerBar)?.getBoundingClientRect();
+        const strip = document.querySelector(at.banner)?.getBoundingClientRect();
         return { top: bar?.bottom ?? 0, bottom: strip?.top ?? window.innerHeight };
       };
       const before = band();
@@ -106,7 +104,7 @@ async function expectReachable(page: Page, elements: Locator): Promise<void> {
       });
       const { top, bottom } = element.getBoundingClientRect();
       return { top, bottom, band: band() };
-    });
+    }, Selectors);
     expect(placed.top, `element ${i} below the header bar`).toBeGreaterThanOrEqual(placed.band.top - 0.5);
     expect(placed.bottom, `element ${i} above the banner`).toBeLessThanOrEqual(placed.band.bottom + 0.5);
   }
@@ -118,63 +116,72 @@ for (const size of SIZES) {
   test.describe(`on ${size.name}, ${size.width}×${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test("home: the panel fills the screen from the header bar to the bottom", async ({ page }) => {
+    test("home: the panel fills the screen from the header bar to the bottom", async ({ page, home }) => {
       await openApp(page);
       await expectHome(page);
       await expectScreenFits(page, size.width);
-      const bar = await boxOf(page.locator("header.bar"));
-      const panel = await boxOf(page.locator(".group"));
+      const bar = await boxOf(home.bar);
+      const panel = await boxOf(home.panel);
       const buttons = await boxesOf(page.getByRole("button"));
       expect(panel.top).toBeCloseTo(bar.bottom, 0);
       expect(panel.bottom).toBeGreaterThanOrEqual(size.height);
       for (const button of buttons) expect(button.bottom).toBeLessThan(panel.bottom);
       // The panel spans the column: the home screen shows no bare ground beside or below it.
-      const column = await boxOf(page.locator("main"));
+      const column = await boxOf(home.main);
       expect([panel.left, panel.right]).toEqual([column.left, column.right]);
     });
 
-    test("quiz: opens at its top; picture, choices and buttons all reachable clear of the banner", async ({ page }) => {
+    test("quiz: opens at its top; picture, choices and buttons all reachable clear of the banner", async ({
+      page,
+      home,
+      quiz,
+    }) => {
       await openApp(page);
-      await page.getByRole("button", { name: "クイック再生" }).click();
-      await expect(banner(page)).toBeVisible();
+      await home.quickPlay.click();
+      await expect(quiz.banner).toBeVisible();
       expect(await scrolled(page)).toBe(0);
       await expectScreenFits(page, size.width);
-      await expectReachable(page, page.locator(".quiz-card img, .choices button, .quiz-card .button-line button"));
+      await expectReachable(
+        page,
+        page.locator([Selectors.quizPicture, Selectors.choices, Selectors.quizButtons].join(", ")),
+      );
 
       // after an answer, the feedback and the next question fit just as well
-      await tapChoice(page, 1);
-      await expect(quiz.labelLine(page)).not.toHaveText("");
+      await quiz.tapChoice(1);
+      await expect(quiz.labelLine).not.toHaveText("");
       await expectScreenFits(page, size.width);
-      await expectReachable(page, page.locator(".label-line, .quiz-card .button-line button"));
+      await expectReachable(page, page.locator([Selectors.labelLine, Selectors.quizButtons].join(", ")));
     });
 
     test("word list: opens with its search field whole below the header bar; the last row scrolls clear of the banner", async ({
       page,
+      home,
+      list,
     }) => {
       await openApp(page);
-      await page.getByRole("button", { name: "単語" }).click();
-      await expect(banner(page)).toBeVisible();
-      const search = list.search(page);
+      await home.wordList.click();
+      await expect(list.banner).toBeVisible();
+      const search = list.search;
       await expect(search).toBeVisible();
       expect(await scrolled(page)).toBe(0);
-      const bar = await boxOf(page.locator("header.bar"));
-      const field = await boxOf(page.locator(".search"));
-      const strip = await boxOf(banner(page));
+      const bar = await boxOf(list.bar);
+      const field = await boxOf(list.searchLabel);
+      const strip = await boxOf(list.banner);
       expect(field.top).toBeGreaterThanOrEqual(bar.bottom);
       expect(field.bottom).toBeLessThanOrEqual(strip.top);
       await expectScreenFits(page, size.width);
-      await expectReachable(page, page.locator(".word-row").last());
+      await expectReachable(page, list.rows.last());
 
       // narrowed by a search, the screen still fits, and the rows left out take no room
       await search.fill("ボール");
       await expectScreenFits(page, size.width);
-      const shown = await boxesOf(list.shownRows(page));
+      const shown = await boxesOf(list.shownRows);
       expect(shown.length).toBeGreaterThan(1);
       const edges = (rows: Box[], edge: "top" | "bottom") => rows.map((row) => Math.round(row[edge]));
       expect(edges(shown.slice(1), "top"), "each shown row right below the one before").toEqual(
         edges(shown.slice(0, -1), "bottom"),
       );
-      expect(Math.round((await boxOf(page.locator(".word-list"))).bottom)).toBe(edges(shown, "bottom").at(-1));
+      expect(Math.round((await boxOf(list.list)).bottom)).toBe(edges(shown, "bottom").at(-1));
     });
   });
 }
@@ -182,19 +189,19 @@ for (const size of SIZES) {
 test.describe("on a window too short for the home screen", () => {
   test.use({ viewport: { width: 844, height: 240 } });
 
-  test("each screen opens at its top, however far the one before was scrolled", async ({ page }) => {
+  test("each screen opens at its top, however far the one before was scrolled", async ({ page, home, quiz, list }) => {
     await openApp(page);
-    await page.getByRole("button", { name: "単語" }).click();
-    await list.pictures(page).last().scrollIntoViewIfNeeded();
+    await home.wordList.click();
+    await list.pictures.last().scrollIntoViewIfNeeded();
     expect(await scrolled(page)).toBeGreaterThan(1000);
-    await page.getByRole("button", { name: "戻る" }).click();
+    await list.back.click();
     await expectHome(page);
     expect(await scrolled(page)).toBe(0);
 
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     expect(await scrolled(page)).toBeGreaterThan(0);
-    await page.getByRole("button", { name: "クイック再生" }).click();
-    await expect(quiz.picture(page)).toBeVisible();
+    await home.quickPlay.click();
+    await expect(quiz.picture).toBeVisible();
     expect(await scrolled(page)).toBe(0);
   });
 });
@@ -326,9 +333,12 @@ const geometryOf = (elements: Locator) =>
   );
 
 test.describe("a word that holds kanji shows its readings over its kanji alone", () => {
-  test("in the word list: each kanji word as the table spells it, every kana word without ruby", async ({ page }) => {
+  test("in the word list: each kanji word as the table spells it, every kana word without ruby", async ({
+    page,
+    list,
+  }) => {
     await openApp(page, "#/eng2:");
-    const bands = page.locator(".word-row .word-band");
+    const bands = list.bands;
     await expect(bands).toHaveCount(WordList.length);
     expect(await shownWords(bands)).toEqual(WordList.map((entry) => entry.name));
     await expectRubiesAsInTable(
@@ -345,9 +355,10 @@ test.describe("a word that holds kanji shows its readings over its kanji alone",
 
   test("in the word list: readings of 11 px or more, centred over their kanji, no gaps; bands equally tall", async ({
     page,
+    list,
   }) => {
     await openApp(page, "#/eng2:");
-    const bands = page.locator(".word-row .word-band");
+    const bands = list.bands;
     const geometry = await geometryOf(bands);
     const readings = geometry.flatMap((band) => band.readings);
     expect(readings.length).toBeGreaterThanOrEqual(27);
@@ -367,17 +378,20 @@ test.describe("a word that holds kanji shows its readings over its kanji alone",
     expect(Math.abs((baseball?.baseline ?? 0) - (tennis?.baseline ?? 0)), "baselines").toBeLessThanOrEqual(0.5);
   });
 
-  test("on the quiz's choices: the word alone names the button; 卓球 and テニス on one baseline", async ({ page }) => {
+  test("on the quiz's choices: the word alone names the button; 卓球 and テニス on one baseline", async ({
+    page,
+    quiz,
+  }) => {
     await openApp(page, "#/eng1:");
     await page.keyboard.press("1");
     // question 2: 卓球, テニス, 野球
-    const choices = quiz.choices(page);
+    const choices = quiz.choices;
     const words = choiceWords(2);
     expect(words).toEqual(["卓球", "テニス", "野球"]);
     await expect.poll(() => shownWords(choices)).toEqual(words);
     await expectRubiesAsInTable(choices, words);
     for (const word of words) {
-      await expect(page.getByRole("button", { name: word, exact: true })).toHaveAccessibleName(word);
+      await expect(quiz.button(word)).toHaveAccessibleName(word);
     }
 
     const [tableTennis, tennis, baseball] = await geometryOf(choices);
@@ -396,12 +410,12 @@ test.describe("a word that holds kanji shows its readings over its kanji alone",
       [11, "ラグビー", ""],
       [22, "車いすテニス", "くるま"],
     ] as const) {
-      test(`question ${question}: ${word}`, async ({ page }) => {
+      test(`question ${question}: ${word}`, async ({ page, quiz }) => {
         expect(QuestionBank[question - 1]?.choices.map((choice) => choice.ask)).toContain(`${word} `);
         await openApp(page, "#/eng1:");
         for (let n = 1; n < question; n++) await page.keyboard.press("1");
-        await expect(quiz.picture(page)).toHaveAttribute("src", `img/pic/${question}.jpg`);
-        const choice = quiz.choices(page).nth(choiceWords(question).indexOf(word));
+        await expect(quiz.picture).toHaveAttribute("src", pictureOf(question));
+        const choice = quiz.choices.nth(choiceWords(question).indexOf(word));
         expect(await shownWords(choice)).toEqual([word]);
         expect(await shownReadings(choice)).toEqual([readings]);
         // Chromium's own name for each choice, which a screen reader hears: the word alone, with no blank between

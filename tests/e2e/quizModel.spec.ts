@@ -1,7 +1,6 @@
 import * as fc from "fast-check";
-import type { Page } from "@playwright/test";
 import { AnswerKey } from "../../content/answerKey";
-import { QuestionBank } from "../../content/questionBank";
+import { Quiz } from "../../content/quiz";
 import {
   atEnd,
   freshModel,
@@ -11,30 +10,41 @@ import {
   shownLabelLine,
   type QuizModel,
 } from "../support/quizModel";
-import { banner, expect, expectWords, openApp, quiz, test, shownScore, choiceWords, tapChoice } from "./fixtures";
+import {
+  Captions,
+  choiceWords,
+  expect,
+  expectWords,
+  HomeScreen,
+  openApp,
+  pictureOf,
+  QuizScreen,
+  Selectors,
+  shownScore,
+  test,
+} from "./fixtures";
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
  * over the shipped 88 questions.
  */
-const fresh = (): QuizModel => freshModel(QuestionBank.length, AnswerKey);
+const fresh = (): QuizModel => freshModel(Quiz);
 
-async function agree(m: QuizModel, page: Page): Promise<void> {
-  const question = QuestionBank[m.on - 1];
-  await expect(quiz.picture(page)).toHaveAttribute("src", question ? question.card.sTitle : "img/s.png");
-  await expectWords(quiz.choices(page), choiceWords(m.on));
-  await expect(quiz.labelLine(page)).toHaveText(shownLabelLine(m));
-  await expect(banner(page)).toBeVisible();
+async function agree(m: QuizModel, quiz: QuizScreen): Promise<void> {
+  await expect(quiz.picture).toHaveAttribute("src", pictureOf(m.on));
+  await expectWords(quiz.choices, choiceWords(m.on));
+  await expect(quiz.labelLine).toHaveText(shownLabelLine(m));
+  await expect(quiz.banner).toBeVisible();
 }
 
-type Command = fc.AsyncCommand<QuizModel, Page>;
+type Command = fc.AsyncCommand<QuizModel, QuizScreen>;
 
 const tap = (y: number): Command => ({
   check: (m) => !atEnd(m),
-  run: async (m, page) => {
-    await tapChoice(page, y);
+  run: async (m, quiz) => {
+    await quiz.tapChoice(y);
     modelAnswer(m, String(y));
-    await agree(m, page);
+    await agree(m, quiz);
   },
   toString: () => `tap ${y}`,
 });
@@ -42,43 +52,43 @@ const tap = (y: number): Command => ({
 /** A run of answers by the number keys, long enough to reach the end card. */
 const keyRun = (positions: number[]): Command => ({
   check: (m) => !atEnd(m),
-  run: async (m, page) => {
+  run: async (m, quiz) => {
     for (const y of positions.slice(0, m.size + 1 - m.on)) {
-      await page.keyboard.press(String(y));
+      await quiz.pressChoice(y);
       modelAnswer(m, String(y));
     }
-    await agree(m, page);
+    await agree(m, quiz);
   },
   toString: () => `keys ${positions.join("")}`,
 });
 
 const button = (name: string, update: (m: QuizModel) => void): Command => ({
   check: () => true,
-  run: async (m, page) => {
-    await page.getByRole("button", { name, exact: true }).click();
+  run: async (m, quiz) => {
+    await quiz.button(name).click();
     update(m);
-    await agree(m, page);
+    await agree(m, quiz);
   },
   toString: () => name,
 });
 
-const score = button("スコア", modelScore);
-const restart = button("再起動", modelRestart);
+const score = button(Captions.score, modelScore);
+const restart = button(Captions.restart, modelRestart);
 
 /** Back to the home screen, then a new entry into the quiz, which starts a new run. */
 const backAndEnter: Command = {
   check: () => true,
-  run: async (m, page) => {
-    await page.getByRole("button", { name: "戻る" }).click();
-    await expect(banner(page)).toBeHidden();
-    await page.getByRole("button", { name: "クイック再生" }).click();
+  run: async (m, quiz) => {
+    await quiz.back.click();
+    await expect(quiz.banner).toBeHidden();
+    await new HomeScreen(quiz.page).quickPlay.click();
     Object.assign(m, fresh());
-    await agree(m, page);
+    await agree(m, quiz);
   },
   toString: () => "back, enter",
 };
 
-test("the quiz screen follows the model over random runs", async ({ page }) => {
+test("the quiz screen follows the model over random runs", async ({ page, home, quiz }) => {
   test.setTimeout(240_000);
   let steps = 0;
   const commands = fc.commands(
@@ -94,11 +104,11 @@ test("the quiz screen follows the model over random runs", async ({ page }) => {
   await fc.assert(
     fc.asyncProperty(commands, async (cmds) => {
       await openApp(page, "#/one");
-      await page.getByRole("button", { name: "クイック再生" }).click();
+      await home.quickPlay.click();
       await fc.asyncModelRun(async () => {
         const model = fresh();
-        await agree(model, page);
-        return { model, real: page };
+        await agree(model, quiz);
+        return { model, real: quiz };
       }, cmds);
       steps += [...cmds].length;
     }),
@@ -109,44 +119,46 @@ test("the quiz screen follows the model over random runs", async ({ page }) => {
 
 test("a burst of a thousand rapid presses: every number key answers once, a tap right behind it answers nothing", async ({
   page,
+  home,
+  quiz,
 }) => {
   await openApp(page, "#/one");
-  await page.getByRole("button", { name: "クイック再生" }).click();
-  await expect(quiz.choices(page)).toHaveCount(3);
-  const expected = await page.evaluate(async (key) => {
-    let seed = 12345;
-    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const position = () => 1 + Math.floor(random() * 3);
-    let on = 1;
-    let right = 0;
-    let answered = 0;
-    for (let press = 0; press < 1000; press++) {
-      if (document.querySelectorAll(".choices button").length === 0) {
-        // The end card: start again, as a learner would.
-        document.querySelectorAll<HTMLButtonElement>(".button-line button")[1]?.click();
-        [on, right, answered] = [1, 0, 0];
-      } else {
-        const y = position();
-        document.dispatchEvent(new KeyboardEvent("keydown", { key: String(y), bubbles: true }));
-        if (String(y) === key[String(on)]) right += 1;
-        answered += 1;
-        on += 1;
-        // The screen has taken the answer in (the app's update runs first); a tap on the question now on
-        // show lands within a millisecond of its showing, as a double tap's second tap would.
-        await Promise.resolve();
-        const choice = document.querySelectorAll<HTMLButtonElement>(".choices button")[position() - 1];
-        choice?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
-        choice?.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+  await home.quickPlay.click();
+  await expect(quiz.choices).toHaveCount(3);
+  const expected = await page.evaluate(
+    async ([key, at]) => {
+      let seed = 12345;
+      const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+      const position = () => 1 + Math.floor(random() * 3);
+      let on = 1;
+      let right = 0;
+      let answered = 0;
+      for (let press = 0; press < 1000; press++) {
+        if (document.querySelectorAll(at.choices).length === 0) {
+          // The end card: start again, as a learner would.
+          document.querySelectorAll<HTMLButtonElement>(at.quizButtons)[1]?.click();
+          [on, right, answered] = [1, 0, 0];
+        } else {
+          const y = position();
+          document.dispatchEvent(new KeyboardEvent("keydown", { key: String(y), bubbles: true }));
+          if (String(y) === key[String(on)]) right += 1;
+          answered += 1;
+          on += 1;
+          // The screen has taken the answer in (the app's update runs first); a tap on the question now on
+          // show lands within a millisecond of its showing, as a double tap's second tap would.
+          await Promise.resolve();
+          const choice = document.querySelectorAll<HTMLButtonElement>(at.choices)[position() - 1];
+          choice?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
+          choice?.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+        }
+        // Each press is its own event; the screen updates between presses.
+        await new Promise((resolve) => setTimeout(resolve, 0));
       }
-      // Each press is its own event; the screen updates between presses.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    return { on, right, answered };
-  }, AnswerKey);
-  await page.getByRole("button", { name: "スコア" }).click();
-  await expect(quiz.labelLine(page)).toHaveText(shownScore(expected.right, expected.answered));
-  await expect(quiz.picture(page)).toHaveAttribute(
-    "src",
-    expected.on <= 88 ? `img/pic/${expected.on}.jpg` : "img/s.png",
+      return { on, right, answered };
+    },
+    [AnswerKey, Selectors] as const,
   );
+  await quiz.score.click();
+  await expect(quiz.labelLine).toHaveText(shownScore(expected.right, expected.answered));
+  await expect(quiz.picture).toHaveAttribute("src", pictureOf(expected.on));
 });

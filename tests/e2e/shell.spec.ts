@@ -1,4 +1,4 @@
-import { banner, expect, expectHome, expectPicturesLoaded, openApp, test } from "./fixtures";
+import { expect, expectHome, expectPicturesLoaded, openApp, test, Captions } from "./fixtures";
 
 test.describe("start and fallback", () => {
   for (const address of [
@@ -44,34 +44,34 @@ test("the start page: UTF-8, empty title, Japanese, no zoom, a manifest with its
   await expectPicturesLoaded(page);
 });
 
-test("home to the word list and back, the banner shown and closed", async ({ page }) => {
+test("home to the word list and back, the banner shown and closed", async ({ page, home, list }) => {
   await openApp(page);
-  await page.getByRole("button", { name: "単語" }).click();
+  await home.wordList.click();
   await expect(page).toHaveURL(/#\/eng2:$/);
-  await expect(banner(page)).toBeVisible();
-  await expect(page.locator("header.bar")).toHaveText("戻る");
-  await page.getByRole("button", { name: "戻る" }).click();
+  await expect(list.banner).toBeVisible();
+  await expect(list.bar).toHaveText(Captions.back);
+  await list.back.click();
   await expectHome(page);
 });
 
-test("the banner never covers the screen's content", async ({ page }) => {
+test("the banner never covers the screen's content", async ({ page, home, quiz }) => {
   await openApp(page);
-  await page.getByRole("button", { name: "クイック再生" }).click();
+  await home.quickPlay.click();
   await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-  const strip = await banner(page).boundingBox();
-  const restart = await page.getByRole("button", { name: "再起動" }).boundingBox();
+  const strip = await quiz.banner.boundingBox();
+  const restart = await quiz.restart.boundingBox();
   expect(strip && restart && restart.y + restart.height <= strip.y).toBe(true);
 });
 
-test("many trips between the screens never pass a parameter", async ({ page }) => {
+test("many trips between the screens never pass a parameter", async ({ page, home, quiz }) => {
   await openApp(page);
   for (let trip = 0; trip < 5; trip++) {
-    await page.getByRole("button", { name: "クイック再生" }).click();
+    await home.quickPlay.click();
     await expect(page).toHaveURL(/#\/eng1:$/);
-    await page.getByRole("button", { name: "戻る" }).click();
-    await page.getByRole("button", { name: "単語" }).click();
+    await quiz.back.click();
+    await home.wordList.click();
     await expect(page).toHaveURL(/#\/eng2:$/);
-    await page.getByRole("button", { name: "戻る" }).click();
+    await quiz.back.click();
   }
   await expectHome(page);
 });

@@ -2,14 +2,16 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { AnswerKey } from "../../content/answerKey";
-import { RightAnswerText } from "../../content/feedback";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, pressChoice, quiz, test, shownScore } from "./fixtures";
+import { expect, test, shownScore, keyOf, pictureOf, RightAnswerText } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
-test("a new version waits for the next start: the quiz in progress goes on under the old one", async ({ page }) => {
+test("a new version waits for the next start: the quiz in progress goes on under the old one", async ({
+  page,
+  home,
+  quiz,
+}) => {
   // A copy of the build that can be changed into a "new version" while the page is open.
   const site = mkdtempSync(join(tmpdir(), "velkaro-update-"));
   cpSync(dist, site, { recursive: true });
@@ -19,9 +21,9 @@ test("a new version waits for the next start: the quiz in progress goes on under
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     // mid-quiz, with one answer given
-    await page.getByRole("button", { name: "クイック再生" }).click();
-    await pressChoice(page, AnswerKey["1"] ?? "");
-    await expect(quiz.labelLine(page)).toHaveText(RightAnswerText);
+    await home.quickPlay.click();
+    await quiz.pressChoice(keyOf(1));
+    await expect(quiz.labelLine).toHaveText(RightAnswerText);
 
     // a new version is published and found
     appendFileSync(join(site, "sw.js"), "\n// a new version\n");
@@ -39,10 +41,10 @@ test("a new version waits for the next start: the quiz in progress goes on under
 
     // the run goes on where it stood, under the version it started with
     await expect(page).toHaveURL(/#\/eng1:$/);
-    await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
-    await expect(quiz.labelLine(page)).toHaveText(RightAnswerText);
-    await page.getByRole("button", { name: "スコア" }).click();
-    await expect(quiz.labelLine(page)).toHaveText(shownScore(1, 1));
+    await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
+    await expect(quiz.labelLine).toHaveText(RightAnswerText);
+    await quiz.score.click();
+    await expect(quiz.labelLine).toHaveText(shownScore(1, 1));
   } finally {
     await server.close();
     rmSync(site, { recursive: true, force: true });

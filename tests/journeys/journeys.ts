@@ -1,13 +1,12 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
-import { AnswerKey } from "../../content/answerKey";
-import { AnsweredPrefix, EndLabel, RightAnswerText, ScorePrefix, WrongAnswerPrefix } from "../../content/feedback";
-import { QuestionBank } from "../../content/questionBank";
+import { Quiz } from "../../content/quiz";
+import { Captions } from "../../www/captions";
+import { EndLabel, feedbackOn, keyOf, shownScore } from "../support/quizModel";
 import { Selectors } from "../support/selectors";
 import { expectEventually, pause, type Driver, type Journey, type Site } from "./driver";
 import {
   allWords,
-  collapse,
   endCard,
   expectEveryListPicture,
   expectScreen,
@@ -25,17 +24,17 @@ async function openHome(driver: Driver, site: Site): Promise<void> {
 }
 
 async function enterQuiz(driver: Driver): Promise<void> {
-  await driver.clickButton("クイック再生");
+  await driver.clickButton(Captions.quickPlay);
   await expectScreen(driver, questionScreen(1, ""), "question 1 with an empty label line");
 }
 
 async function enterList(driver: Driver): Promise<void> {
-  await driver.clickButton("単語");
+  await driver.clickButton(Captions.wordList);
   await expectScreen(driver, listScreen("", allWords), "the whole list, its search field empty");
 }
 
 async function goBack(driver: Driver): Promise<void> {
-  await driver.clickButton("戻る");
+  await driver.clickButton(Captions.back);
   await expectScreen(driver, homeScreen, "the home screen after Back, its banner gone");
 }
 
@@ -44,12 +43,11 @@ async function goBack(driver: Driver): Promise<void> {
  * this soon after the question showed would be taken for a double tap's tail); returns whether that was right.
  */
 async function answer(driver: Driver, n: number, tap: string): Promise<boolean> {
-  const key = AnswerKey[String(n)];
   await driver.pressKey(tap);
-  const right = tap === key;
-  if (n < QuestionBank.length) {
+  const right = tap === keyOf(n);
+  if (n < questionCount) {
     // The feedback names the correct position of the question just answered, beside the next question.
-    const feedback = right ? RightAnswerText : `${WrongAnswerPrefix}${key}`;
+    const feedback = feedbackOn(n, tap);
     await expectScreen(driver, questionScreen(n + 1, feedback), `question ${n + 1} after tapping ${tap} on ${n}`);
   } else {
     await expectScreen(driver, endCard(EndLabel), "the end card after the last answer");
@@ -67,13 +65,8 @@ async function searchFor(driver: Driver, text: string, words: readonly string[])
 
 /** The position a learner taps on question n: wrong on every third question, at a position that moves round. */
 function tapFor(n: number): string {
-  const key = Number(AnswerKey[String(n)]);
+  const key = Number(keyOf(n));
   return String(n % 3 === 0 ? (key % 3) + 1 : key);
-}
-
-/** The score label as the display shows it: "評価 : R / N". */
-function scoreLabel(right: number, answered: number): string {
-  return collapse(`${ScorePrefix}${right} ${AnsweredPrefix}${answered}`);
 }
 
 /** Runs in the page: the state of the page's service worker once one is ready. */
@@ -81,6 +74,8 @@ async function readyWorkerState(): Promise<string | null> {
   const registration = await navigator.serviceWorker.ready;
   return registration.active?.state ?? null;
 }
+
+const questionCount = Quiz.questions.length;
 
 export const homeJourney: Journey = {
   title: "the home screen: blank bar, title, picture, two buttons, no banner",
@@ -96,11 +91,14 @@ export const quizJourney: Journey = {
     await enterQuiz(driver);
 
     let right = 0;
-    for (let n = 1; n <= QuestionBank.length; n++) if (await answer(driver, n, tapFor(n))) right += 1;
+    for (let n = 1; n <= questionCount; n++) if (await answer(driver, n, tapFor(n))) right += 1;
 
-    await driver.clickButton("スコア");
-    await expectScreen(driver, endCard(scoreLabel(right, QuestionBank.length)), "the score of the whole run");
-    await driver.clickButton("再起動");
+    // The score, asked for twice, stays the same.
+    for (const time of ["", " again"]) {
+      await driver.clickButton(Captions.score);
+      await expectScreen(driver, endCard(shownScore(right, questionCount)), `the score of the whole run${time}`);
+    }
+    await driver.clickButton(Captions.restart);
     await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
     await goBack(driver);
   },
@@ -117,9 +115,15 @@ export const listJourney: Journey = {
       ["さっか", wordsOf(1)], // hiragana
       ["ｻｯｶ", wordsOf(1)], // half-width katakana
       ["けいば", wordsOf(49)], // by reading
-      ["yakyuu", wordsOf(2, 84)], // in romaji
+      ["yakyuu", wordsOf(2, 84)], // in romaji, long vowels doubled
+      ["yakyū", wordsOf(2, 84)], // in romaji, with a macron
+      ["sakka-", wordsOf(1)], // in romaji as an input method spells ー
       ["tyesu", wordsOf(69)], // in kunrei-shiki romaji
+      ["zitensya", wordsOf(45)], // in kunrei-shiki romaji
       ["swimsuit", wordsOf(85)], // by an English name
+      ["table tennis", wordsOf(9)], // by an English name of two words
+      ["まあじゃん", wordsOf(70)], // 麻雀 in hiragana, with あ for ー
+      ["ビーチバレー", wordsOf(12)], // without entry 12's zero-width spaces
       ["一致しない", []], // nothing: no rows, the band stays
     ] as const) {
       await searchFor(driver, text, words);
@@ -140,7 +144,7 @@ export const offlineJourney: Journey = {
     await driver.reload();
     await expectScreen(driver, homeScreen, "the home screen, reloaded offline");
     await enterQuiz(driver);
-    await answer(driver, 1, AnswerKey["1"] ?? "");
+    await answer(driver, 1, keyOf(1));
     await goBack(driver);
     await enterList(driver);
     await expectEveryListPicture(driver);
@@ -150,31 +154,47 @@ export const offlineJourney: Journey = {
 /** How long a learner looks at a question before tapping, past the first 250 ms in which a tap is no answer. */
 const look = 400;
 
-/** The feedback on position `tap` of question `n`. */
-function feedbackOn(n: number, tap: string): string {
-  const key = AnswerKey[String(n)] ?? "";
-  return tap === key ? RightAnswerText : `${WrongAnswerPrefix}${key}`;
+/** Runs in the page: the middle of the `index`-th element matching `selector`, where a finger lands on it. */
+function middleInPage([selector, index]: [string, number]): [number, number] | null {
+  const box = document.querySelectorAll(selector)[index]?.getBoundingClientRect();
+  return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+}
+
+/** Runs in the page: whether the spot lies on an element matching `selector`. */
+function spotOn([spot, selector]: [[number, number] | null, string]): boolean {
+  return spot !== null && document.elementFromPoint(...spot)?.closest(selector) != null;
 }
 
 export const doubleTapJourney: Journey = {
   title: "double taps 75 ms apart answer nothing unseen; deliberate taps 400 ms apart answer one question each",
   async play(driver, site) {
     await openHome(driver, site);
+    const spot = await driver.evaluate(middleInPage, [Selectors.homeButtons, 0] as [string, number]);
     // The second tap lands where question 1's choices now stand.
     await driver.tapTwice(Selectors.homeButtons, 0, 75);
-    await expectScreen(driver, questionScreen(1, ""), "question 1 unanswered after a double tap on クイック再生");
+    await expectScreen(driver, questionScreen(1, ""), "question 1 unanswered after a double tap on the quiz button");
+    await expectEventually(
+      () => driver.evaluate(spotOn, [spot, Selectors.choices] as [[number, number] | null, string]),
+      true,
+      "the second tap's spot on a choice of question 1",
+    );
 
     await pause(look);
-    const key1 = AnswerKey["1"] ?? "";
+    const key1 = keyOf(1);
     await driver.tapTwice(Selectors.choices, Number(key1) - 1, 75);
     await expectScreen(driver, questionScreen(2, feedbackOn(1, key1)), "question 2 beside the feedback on 1 alone");
+    await driver.clickButton(Captions.score);
+    await expectScreen(driver, questionScreen(2, shownScore(1, 1)), "one answer after the double tap");
 
     await pause(look);
     await driver.tapTwice(Selectors.choices, 0, look);
     await expectScreen(driver, questionScreen(4, feedbackOn(3, "1")), "questions 2 and 3 answered by two taps");
-    await driver.clickButton("スコア");
-    const right = 1 + ["2", "3"].filter((n) => AnswerKey[n] === "1").length;
-    await expectScreen(driver, questionScreen(4, scoreLabel(right, 3)), "three answers in all");
+    // A key answers at once, however soon after the question showed.
+    await driver.pressKey("1");
+    await expectScreen(driver, questionScreen(5, feedbackOn(4, "1")), "question 4 answered by its key at once");
+    await driver.clickButton(Captions.score);
+    const right = 1 + [2, 3, 4].filter((n) => keyOf(n) === "1").length;
+    await expectScreen(driver, questionScreen(5, shownScore(right, 4)), "four answers in all");
   },
 };
 

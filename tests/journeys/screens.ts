@@ -1,6 +1,7 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
-import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
+import { Captions } from "../../www/captions";
+import { choiceWords, pictureOf, shownText } from "../support/quizModel";
 import { Selectors, type SelectorSet } from "../support/selectors";
 import { expectEventually, waitUntil, type Driver } from "./driver";
 
@@ -19,6 +20,8 @@ export interface Screen {
   readonly pictures: readonly string[];
   /** Whether each of `pictures` has arrived and decoded. */
   readonly picturesLoaded: boolean;
+  /** The shown width of each of `pictures`, in CSS px, its frame left out. */
+  readonly pictureWidths: readonly number[];
   /** Whether the ad banner (an `aside` named 広告) is on show. */
   readonly banner: boolean;
   readonly choices: readonly string[] | null;
@@ -37,16 +40,11 @@ export interface SearchField {
   readonly value: string;
 }
 
-/** Blanks collapse and trim, as the display shows them; zero-width spaces are no blanks and stay. */
-export function collapse(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
-}
-
 /**
  * Runs in the page: reads the screen. Words are read without `rt`/`rp`, so a ruby reading shown
  * above a word is no part of it. Self-contained, as it is sent to the page as source text.
  */
-function screenInPage(at: SelectorSet): Screen {
+function screenInPage([at, banner]: [SelectorSet, string]): Screen {
   const text = (element: Element | null | undefined): string | null => {
     if (!element) return null;
     const copy = element.cloneNode(true) as Element;
@@ -73,7 +71,8 @@ function screenInPage(at: SelectorSet): Screen {
     heading: text(document.querySelector(at.homeTitle)),
     pictures: pictures.map((img) => img.getAttribute("src") ?? ""),
     picturesLoaded: pictures.every((img) => img.complete && img.naturalWidth > 0),
-    banner: all("aside").some((aside) => aside.getAttribute("aria-label") === "広告" && shown(aside)),
+    pictureWidths: pictures.map((img) => img.clientWidth),
+    banner: all(at.banner).some((aside) => aside.getAttribute("aria-label") === banner && shown(aside)),
     choices: label ? all(at.choices).map((button) => text(button) ?? "") : null,
     label: text(label),
     search: search && {
@@ -88,7 +87,7 @@ function screenInPage(at: SelectorSet): Screen {
 }
 
 export function readScreen(driver: Driver): Promise<Screen> {
-  return driver.evaluate(screenInPage, Selectors);
+  return driver.evaluate(screenInPage, [Selectors, Captions.banner] as [SelectorSet, string]);
 }
 
 /** Waits until the screen shows exactly `expected`, every part of it at once. */
@@ -96,12 +95,16 @@ export function expectScreen(driver: Driver, expected: Screen, what: string): Pr
   return expectEventually(() => readScreen(driver), expected, what);
 }
 
+/** Every picture of a screen shows 150 px wide inside its frame, whose border lies outside that width. */
+const framedWidth = 150;
+
 const nothing = {
   bar: null,
   barTitle: null,
   heading: null,
   pictures: [],
   picturesLoaded: true,
+  pictureWidths: [],
   banner: false,
   choices: null,
   label: null,
@@ -114,38 +117,40 @@ const nothing = {
 export const homeScreen: Screen = {
   ...nothing,
   address: "#/one",
-  buttons: ["クイック再生", "単語"],
+  buttons: [Captions.quickPlay, Captions.wordList],
   bar: "",
-  heading: "Velkaro",
+  heading: Captions.appTitle,
   pictures: ["img/grade7.png"],
+  pictureWidths: [framedWidth],
 };
 
-const quizButtons = (choices: readonly string[]) => ["戻る", ...choices, "スコア", "再起動"];
+const quizButtons = (choices: readonly string[]) => [Captions.back, ...choices, Captions.score, Captions.restart];
 
-/** Question `n` (1 to 88) on show, with `label` (collapsed) on its label line. */
+/** Question `n` (1 to 88; the end card past the last) on show, with `label` (as shown) on its label line. */
 export function questionScreen(n: number, label: string): Screen {
-  const choices = (QuestionBank[n - 1]?.choices ?? []).map((choice) => collapse(choice.ask));
+  const choices = choiceWords(n);
   return {
     ...nothing,
     address: "#/eng1:",
     buttons: quizButtons(choices),
     bar: "",
     barTitle: "",
-    pictures: [`img/pic/${n}.jpg`],
+    pictures: [pictureOf(n)],
+    pictureWidths: [framedWidth],
     banner: true,
     choices,
-    label: collapse(label),
+    label: shownText(label),
   };
 }
 
 /** The card after the last question: its picture, no choices. */
 export function endCard(label: string): Screen {
-  return { ...questionScreen(1, label), buttons: quizButtons([]), pictures: ["img/s.png"], choices: [] };
+  return questionScreen(Number.POSITIVE_INFINITY, label);
 }
 
 /** Entries by number (1 to 88), as the list shows their words. */
 export function wordsOf(...numbers: readonly number[]): string[] {
-  return numbers.map((n) => collapse(WordList[n - 1]?.name ?? `(no entry ${n})`));
+  return numbers.map((n) => shownText(WordList[n - 1]?.name ?? `(no entry ${n})`));
 }
 
 export const allWords = wordsOf(...WordList.map((_, index) => index + 1));
@@ -155,11 +160,11 @@ export function listScreen(value: string, words: readonly string[]): Screen {
   return {
     ...nothing,
     address: "#/eng2:",
-    buttons: ["戻る"],
+    buttons: [Captions.back],
     bar: "",
     banner: true,
-    search: { role: "searchbox", name: "検索", placeholder: "Search", value },
-    band: "単語",
+    search: { role: "searchbox", name: Captions.searchName, placeholder: Captions.searchPlaceholder, value },
+    band: Captions.listBand,
     words,
   };
 }

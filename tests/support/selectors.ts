@@ -1,24 +1,40 @@
 /**
- * Where each screen shows what, as CSS selectors: the one place where the
- * end-to-end specs and the journeys in every engine find the app's parts.
- * The journeys hand them to code that runs in the page, so they stay plain text.
+ * Where each screen shows what, as CSS selectors: the one place where the end-to-end specs, the journeys in
+ * every engine, the benchmark and the screenshots find the app's parts; www/captions.ts holds the texts they
+ * find them by. The journeys hand these to code that runs in the page, so they stay plain text, and this file
+ * imports nothing, so that plain Node scripts read it too.
  */
 export const Selectors = {
+  main: "main",
   headerBar: "header.bar",
   barTitle: ".bar__title",
+  // Anything the bar shows beyond its back button and its title, e.g. markup smuggled in by an address.
+  barExtras: "header.bar > :not(button):not(.bar__title)",
+  barPictures: "header img",
+  banner: "aside",
+  pictures: "img",
   homeTitle: ".ft",
+  homePanel: ".group",
   homeButtons: ".home-buttons button",
   screenPictures: "main img",
+  quizCard: ".quiz-card",
   quizPicture: ".quiz-card img",
   choices: ".choices button",
+  quizButtons: ".quiz-card .button-line button",
   labelLine: ".label-line",
+  search: ".search",
   searchField: "main input[type=search]",
   listBand: ".inset-card > .band",
   wordList: ".word-list",
+  wordRows: ".word-row",
+  wordBands: ".word-row .word-band",
   // Rows the search leaves out stay in the page, hidden.
   shownRows: ".word-row:not([hidden])",
   shownBands: ".word-row:not([hidden]) .word-band",
+  shownCards: ".word-row:not([hidden]) .word-card",
   listPictures: ".word-list img",
+  // What must lie inside the screen's column.
+  columnParts: "header.bar, .band, .card, .word-card, .choice, .search, .pic, aside",
 } as const;
 
 export type SelectorSet = typeof Selectors;

@@ -301,7 +301,7 @@ test("eng1Control follows the phase table over random runs", () => {
       const services = recordingServices();
       const setup = () => {
         const quiz = new eng1Control(services, bank);
-        const model = freshModel(size, { ...bank.answerKey });
+        const model = freshModel(bank);
         const real = { quiz, bank, calls: services.calls };
         check(model, real);
         return { model, real };
