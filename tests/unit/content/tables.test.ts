@@ -8,6 +8,7 @@ import {
   lookUpReadings,
   Quiz,
   wholeReadingOf,
+  wordAsShown,
   wrongAnswerText,
 } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
@@ -21,7 +22,6 @@ import { readFileSync } from "node:fs";
 const numbers = Array.from({ length: 88 }, (_, i) => i + 1);
 const ZWSP = "\u200b";
 const japaneseOnly = /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u;
-const withoutTrailingBlanks = (text: string) => text.replace(/ +$/, "");
 
 describe("vocabulary", () => {
   test("88 distinct words, entry N naming picture N", () => {
@@ -139,7 +139,7 @@ describe("question bank and answer key", () => {
     const words = new Set(WordList.map((entry) => entry.name));
     const answers: string[] = [];
     QuestionBank.forEach((question, i) => {
-      const asked = question.choices.map((choice) => withoutTrailingBlanks(choice.ask));
+      const asked = question.choices.map((choice) => wordAsShown(choice.ask));
       asked.forEach((word) => expect(words.has(word), word).toBe(true));
       expect(new Set(asked).size).toBe(3);
       const position = Number(AnswerKey[String(i + 1)]);
@@ -155,7 +155,7 @@ describe("question bank and answer key", () => {
       choice.ask.startsWith("ビーチ"),
     );
     expect(carriers.length).toBeGreaterThan(0);
-    for (const choice of carriers) expect(withoutTrailingBlanks(choice.ask)).toBe(WordList[11]?.name);
+    for (const choice of carriers) expect(wordAsShown(choice.ask)).toBe(WordList[11]?.name);
   });
 });
 

@@ -5,7 +5,15 @@ import { RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
 import { QuestionBank } from "../../../content/questionBank";
 import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
 import { eng1Control, isAnswerPress } from "../../../www/controllers/eng1Control";
-import { atEnd, freshModel, modelAnswer, modelRestart, modelScore, type QuizModel } from "../../support/quizModel";
+import {
+  atEnd,
+  feedbackOn,
+  freshModel,
+  modelAnswer,
+  modelRestart,
+  modelScore,
+  type QuizModel,
+} from "../../support/quizModel";
 import { recordingServices } from "./fakes";
 
 function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
@@ -87,8 +95,7 @@ describe("eng1Control over the shipped quiz", () => {
     const choice = question?.choices.find((c) => c.ask.endsWith(" "));
     const quiz = new eng1Control(recordingServices());
     quiz.btnDetail(choice ?? choiceAt(quiz, "1"));
-    const right = choice?.y === AnswerKey[choice?.id ?? ""];
-    expect(quiz.sLabelScall).toBe(right ? RightAnswerText : WrongAnswerPrefix + (AnswerKey[choice?.id ?? ""] ?? ""));
+    expect(quiz.sLabelScall).toBe(feedbackOn(Number(choice?.id), choice?.y ?? ""));
   });
 
   test("back closes the banner, then goes home, leaving the run as it stood", () => {

@@ -5,6 +5,8 @@ import type { App } from "vue";
 import { createMemoryHistory } from "vue-router";
 import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
+import { Captions } from "../../../www/captions";
+import { Selectors } from "../../support/selectors";
 
 let started: App | undefined;
 afterEach(() => started?.unmount());
@@ -23,10 +25,10 @@ test.each(bridgeCombinations)(
     await router.isReady();
     await router.push("/");
     expect(router.currentRoute.value.name).toBe("one");
-    expect(root.querySelector(".ft")?.textContent).toBe("Velkaro");
-    expect([...root.querySelectorAll("main button")].map((button) => button.textContent)).toEqual([
-      "クイック再生",
-      "単語",
+    expect(root.querySelector(Selectors.homeTitle)?.textContent).toBe(Captions.appTitle);
+    expect([...root.querySelectorAll(Selectors.homeButtons)].map((button) => button.textContent)).toEqual([
+      Captions.quickPlay,
+      Captions.wordList,
     ]);
   },
 );
@@ -44,7 +46,7 @@ test("the focus moves to each new screen without scrolling, but not at start-up"
 
   await router.push({ name: "eng2" });
   await nextTick();
-  expect(document.activeElement).toBe(root.querySelector("main"));
+  expect(document.activeElement).toBe(root.querySelector(Selectors.main));
   expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
   focus.mockRestore();
 });
@@ -55,7 +57,7 @@ test("the screens' services are wired: the banner shows inside an activity and t
   const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
   started = app;
   await router.push("/");
-  const banner = () => root.querySelector('aside[aria-label="広告"]');
+  const banner = () => root.querySelector(`${Selectors.banner}[aria-label="${Captions.banner}"]`);
   /** Taps a button by its caption and waits for the screen at `address`. */
   const tap = async (caption: string, address: string) => {
     [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
@@ -63,10 +65,10 @@ test("the screens' services are wired: the banner shows inside an activity and t
     await nextTick();
   };
   expect(banner()).toBeNull();
-  await tap("単語", "/eng2:");
+  await tap(Captions.wordList, "/eng2:");
   expect(banner()).not.toBeNull();
-  await tap("戻る", "/one");
+  await tap(Captions.back, "/one");
   expect(banner()).toBeNull();
-  await tap("クイック再生", "/eng1:");
+  await tap(Captions.quickPlay, "/eng1:");
   expect(banner()).not.toBeNull();
 });

@@ -7,6 +7,8 @@ import { WordList } from "../../../content/vocabulary";
 import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../shell/screenServices";
 import eng2 from "../../../www/templates/eng2.vue";
+import { Captions } from "../../../www/captions";
+import { Selectors } from "../../support/selectors";
 
 /** The word a band shows, without the reading set over it as ruby. */
 function wordIn(band: Element): string {
@@ -56,7 +58,7 @@ const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.na
 describe("the word list's search field", () => {
   test("starts empty with all 88 words in order; a tap on a row does nothing", async () => {
     const { wrapper, input, words, calls } = await mountList();
-    expect(input.placeholder).toBe("Search");
+    expect(input.placeholder).toBe(Captions.searchPlaceholder);
     expect(input.value).toBe("");
     expect(words()).toEqual(WordList.map((entry) => entry.name));
     await wrapper.findAll(".word-row")[3]?.trigger("click");
@@ -103,7 +105,7 @@ describe("the word list's search field", () => {
     };
     await typeAll("<i>なし</i>");
     expect(words()).toEqual([]);
-    expect(wrapper.get(".band").text()).toBe("単語");
+    expect(wrapper.get(Selectors.listBand).text()).toBe(Captions.listBand);
     expect(input.value).toBe("<i>なし</i>");
     await typeAll("");
     expect(words()).toHaveLength(88);
