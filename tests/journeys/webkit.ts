@@ -167,9 +167,21 @@ function seleniumDriver(driver: WebDriver): Driver {
       await collect();
       await driver.get(url);
     },
+    async startOpening(url) {
+      await collect();
+      await driver.executeScript((address: string) => location.assign(address), url);
+    },
     async reload() {
       await collect();
       await driver.navigate().refresh();
+    },
+    async back() {
+      await collect();
+      await driver.navigate().back();
+    },
+    async forward() {
+      await collect();
+      await driver.navigate().forward();
     },
     async clickButton(name) {
       await retry(`tap the button ${name}`, async () => {
@@ -252,13 +264,17 @@ function innerSize(): string {
   return `${innerWidth}×${innerHeight}`;
 }
 
-/** The journeys in the automation session, the console watch in front of each page's script. */
-function sessionChecks(driver: Driver): Check[] {
+/**
+ * The journeys in the automation sessions, the console watch in front of each page's script. WebDriver's
+ * commands wait for the page's load, so the journeys that act while it loads have a session that does not.
+ */
+function sessionChecks(driver: Driver, whileLoading: () => Promise<Driver>): Check[] {
   return [consoleProbe(probeTokens), ...journeys].map((journey) => ({
     title: journey.title,
     run: () =>
       withSite({ extraFiles: probeFiles, scriptPrefix: watchScript }, async (site) => {
-        deepStrictEqual(await playJourney(journey, driver, site), [], "console errors and warnings");
+        const player = journey.whileLoading === true ? await whileLoading() : driver;
+        deepStrictEqual(await playJourney(journey, player, site), [], "console errors and warnings");
       }),
   }));
 }
@@ -298,33 +314,54 @@ function plainWindowChecks(binary: string, env: NodeJS.ProcessEnv): Check[] {
   ];
 }
 
+/** A MiniBrowser session on a phone-sized window; "none" lets every command go ahead while a page loads. */
+async function startSession(
+  webDriver: RunningWebDriver,
+  binary: string,
+  pageLoadStrategy: "normal" | "none",
+): Promise<WebDriver> {
+  const session = await new Builder()
+    .usingServer(webDriver.url)
+    .withCapabilities({
+      browserName: "MiniBrowser",
+      pageLoadStrategy,
+      "webkitgtk:browserOptions": { binary, args: ["--automation"] },
+    })
+    .build()
+    .catch((error: unknown) => {
+      throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${webDriver.log()}`, { cause: error });
+    });
+  await session.manage().window().setRect({ width: phone.width, height: phone.height });
+  return session;
+}
+
 export async function main(): Promise<boolean> {
   const binary = miniBrowserPath();
   const home = await browserHome();
   let webDriver: RunningWebDriver | undefined;
   let session: WebDriver | undefined;
+  // WebKitWebDriver runs one session at a time: the session that does not wait for loads has a server of its own.
+  let loading: { webDriver: RunningWebDriver; session?: WebDriver } | undefined;
   try {
     webDriver = await startWebDriver(home.env);
-    const log = webDriver.log;
-    session = await new Builder()
-      .usingServer(webDriver.url)
-      .withCapabilities({
-        browserName: "MiniBrowser",
-        "webkitgtk:browserOptions": { binary, args: ["--automation"] },
-      })
-      .build()
-      .catch((error: unknown) => {
-        throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${log()}`, { cause: error });
-      });
-    await session.manage().window().setRect({ width: phone.width, height: phone.height });
+    session = await startSession(webDriver, binary, "normal");
     const driver = seleniumDriver(session);
+    let whileLoading: Driver | undefined;
+    const whileLoadingDriver = async () => {
+      if (whileLoading) return whileLoading;
+      loading = { webDriver: await startWebDriver(home.env) };
+      loading.session = await startSession(loading.webDriver, binary, "none");
+      return (whileLoading = seleniumDriver(loading.session));
+    };
     const version = String((await session.getCapabilities()).get("browserVersion"));
     const page = await driver.evaluate(innerSize, null);
     return await runChecks(`WebKitGTK ${version} (MiniBrowser, ${page} page)`, [
-      ...sessionChecks(driver),
+      ...sessionChecks(driver, whileLoadingDriver),
       ...plainWindowChecks(binary, home.env),
     ]);
   } finally {
+    await loading?.session?.quit();
+    if (loading) await stop(loading.webDriver.process);
     await session?.quit();
     if (webDriver) await stop(webDriver.process);
     await home.remove();

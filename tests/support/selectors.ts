@@ -7,6 +7,7 @@ export const Selectors = {
   headerBar: "header.bar",
   barTitle: ".bar__title",
   homeTitle: ".ft",
+  homeButtons: "main .home-buttons > button",
   screenPictures: "main img",
   quizPicture: ".quiz-card img",
   choices: ".choices button",
