@@ -24,12 +24,17 @@
  *    the bytes that a first visit moves on a slow network (150 ms, 1.6 Mbit/s)
  *    while playing the whole quiz and looking at the whole list, with the
  *    service worker making its offline copy, against the build's size.
+ * 8. The first second of a slow first visit: from a tap on the home screen as
+ *    first painted (before the app's script has run) to the quiz shown, and
+ *    from the app's mount; and the screens that a link into the quiz or the
+ *    word list shows, frame by frame, until its screen.
  */
 import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
+import { firstSecondRows, measureDeepLinks, measureEarlyTap } from "./app/firstSecond.mjs";
 import { chromiumPath } from "../scripts/chromium.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
@@ -37,6 +42,7 @@ const RUNS = 7;
 const KEYSTROKE_ROUNDS = 7;
 const TRIPS = 200;
 const LIGHTHOUSE_RUNS = 3;
+const EARLY_TAP_RUNS = 5;
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (value) => `${value.toFixed(1)} KB`;
@@ -126,6 +132,8 @@ async function main() {
     progress("first visit on a slow network");
     const sizes = measureBuildSize();
     const visit = await measureFirstVisit(browser);
+    progress("the first second: an early tap, and links into the screens");
+    const firstSecond = { tap: await measureEarlyTap(browser, EARLY_TAP_RUNS), links: await measureDeepLinks(browser) };
     await browser.close();
     browser = undefined;
     progress("lighthouse");
@@ -133,7 +141,12 @@ async function main() {
 
     console.log(header(version));
     console.log();
-    console.log(table(rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit })));
+    console.log(
+      table([
+        ...rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }),
+        ...firstSecondRows(firstSecond, EARLY_TAP_RUNS),
+      ]),
+    );
     console.log();
     console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   } finally {
