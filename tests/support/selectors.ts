@@ -7,7 +7,7 @@ export const Selectors = {
   headerBar: "header.bar",
   barTitle: ".bar__title",
   homeTitle: ".ft",
-  homeButtons: ".home-buttons button",
+  homeButtons: "main .home-buttons > button",
   screenPictures: "main img",
   quizPicture: ".quiz-card img",
   choices: ".choices button",
