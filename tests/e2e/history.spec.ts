@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { banner, expect, expectHome, list, openApp, quiz, test } from "./fixtures";
+import { banner, expect, expectHome, list, openApp, quiz, tapChoice, test } from "./fixtures";
 
 const tap = (page: Page, caption: string) => page.getByRole("button", { name: caption, exact: true }).click();
 const historyLength = (page: Page) => page.evaluate(() => history.length);
@@ -27,7 +27,7 @@ test("the browser's Back and Forward: the banner follows the screen, and Forward
 }) => {
   await openApp(page);
   await tap(page, "クイック再生");
-  await quiz.choices(page).first().click();
+  await tapChoice(page, 1);
   await expect(quiz.picture(page)).toHaveAttribute("src", "img/pic/2.jpg");
 
   await page.goBack();
