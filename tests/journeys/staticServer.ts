@@ -22,14 +22,15 @@ export interface ServeOptions {
 }
 
 /**
- * A plain page beside the app, which history can hold before it. Its script is empty but for a prefix; its icon is
- * named, as a page without one makes Chromium ask for /favicon.ico, which is not found.
+ * A plain page beside the app, which history can hold before it. Its script is empty but for a prefix. Its icon is
+ * an inline one: a page without one makes Chromium ask for /favicon.ico, which is not found, and a file's address
+ * would be fetched through the app's service worker, whose taking over of the origin Firefox can race with.
  */
 const elsewhere = "/__journeys/elsewhere.html";
 const elsewhereFiles: Readonly<Record<string, ExtraFile>> = {
   [elsewhere]: {
     type: "text/html; charset=utf-8",
-    body: `<!doctype html>\n<html lang="en"><head><title>elsewhere</title><link rel="icon" href="/icon.png" /><script src="/__journeys/elsewhere.js"></script></head></html>\n`,
+    body: `<!doctype html>\n<html lang="en"><head><title>elsewhere</title><link rel="icon" href="data:," /><script src="/__journeys/elsewhere.js"></script></head></html>\n`,
   },
   "/__journeys/elsewhere.js": { type: "text/javascript; charset=utf-8", body: "" },
 };
