@@ -13,13 +13,23 @@ export default {
     // Build-time only: the home screen rendered into the start page, and the browser's entry point.
     "!shell/prerender.ts",
     "!shell/main.ts",
+    // Its script is one compiler macro (defineProps), which the mutants' switches would hide from the compiler.
+    "!www/templates/WordWithReadings.vue",
+    // The data tables: the vocabulary with its readings, English names and romaji, the question bank, the answer
+    // key and the feedback texts. The content tests check them whole; a mutant of one entry says nothing new.
+    "!content/vocabulary.ts",
+    "!content/englishNames.ts",
+    "!content/romajiKeys.ts",
+    "!content/questionBank.ts",
+    "!content/answerKey.ts",
+    "!content/feedback.ts",
   ],
   reporters: ["clear-text", "progress", "html"],
   htmlReporter: { fileName: "reports/mutation/index.html" },
   concurrency: 8,
-  // Module-level constants (the content tables above all) would each need a fresh start of every test file;
-  // the content tests check those tables whole, so their mutants are left out to keep a run to minutes.
-  ignoreStatic: true,
+  // Vitest strips the types without checking them, so the sandbox's files need no @ts-nocheck, which would also
+  // break the test that a generated table is byte for byte what its script makes.
+  disableTypeChecks: false,
   thresholds: { high: 100, low: 0, break: null },
   tempDirName: ".stryker-tmp",
   cleanTempDir: "always",

@@ -25,8 +25,9 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     devEntry(www, "../shell/main.ts"),
     copyShippedFiles(www, ["manifest.json", "icon.png", "img", "webview-update.html"]),
-    contentSecurityPolicy(),
     prerenderHome(project, "/shell/prerender.ts"),
+    // After the prerender, as the policy holds the hash of the early script that the prerender writes.
+    contentSecurityPolicy(),
     offline(),
   ],
   define: {

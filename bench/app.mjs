@@ -27,6 +27,10 @@
  * 8. The quiz's first question on that slow first visit, CPU slowed too: the
  *    frames in which it shows no picture, after a look of one second at the
  *    loaded home screen while the service worker makes its copy.
+ * 9. The first second of a slow first visit: from a tap on the home screen as
+ *    first painted (before the app's script has run) to the quiz shown, and
+ *    from the app's mount; and the screens that a link into the quiz or the
+ *    word list shows, frame by frame, until its screen.
  */
 import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
@@ -35,6 +39,7 @@ import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
 import { measureFirstQuestionPicture } from "./app/firstQuestion.mjs";
 import { chromiumPath } from "../scripts/browsers.mjs";
+import { firstSecondRows, measureDeepLinks, measureEarlyTap } from "./app/firstSecond.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 
 const RUNS = 7;
@@ -42,6 +47,7 @@ const KEYSTROKE_ROUNDS = 7;
 const TRIPS = 200;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_QUESTION_RUNS = 5;
+const EARLY_TAP_RUNS = 5;
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (value) => `${value.toFixed(1)} KB`;
@@ -143,6 +149,8 @@ async function main() {
     const visit = await measureFirstVisit(browser);
     progress("the first question on a slow first visit");
     const firstQuestion = await measureFirstQuestionPicture(browser, FIRST_QUESTION_RUNS);
+    progress("the first second: an early tap, and links into the screens");
+    const firstSecond = { tap: await measureEarlyTap(browser, EARLY_TAP_RUNS), links: await measureDeepLinks(browser) };
     await browser.close();
     browser = undefined;
     progress("lighthouse");
@@ -151,7 +159,11 @@ async function main() {
     console.log(header(version));
     console.log();
     console.log(
-      table([...rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }), ...firstQuestionRows(firstQuestion)]),
+      table([
+        ...rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }),
+        ...firstQuestionRows(firstQuestion),
+        ...firstSecondRows(firstSecond, EARLY_TAP_RUNS),
+      ]),
     );
     console.log();
     console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

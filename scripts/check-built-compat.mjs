@@ -29,8 +29,6 @@ const enhancements = {
   "css-focus-visible": "the engine's own focus ring shows instead",
   // Checked below: every such height has a 100vh one before it.
   "viewport-unit-variants": "each has a fallback before it (checked below)",
-  // Only in a phone on its side: without :has() the question keeps the upright layout and scrolls.
-  "css-has": "the upright layout stands, as in portrait",
   // Inside @supports (content-visibility: hidden): a left-out row is display: none instead.
   "css-content-visibility": "inside @supports; left-out rows are display: none otherwise",
   // Safari 14.0 to 14.4 only (14.5 has it): the rows keep their order and their targets, without the space between.

@@ -8,6 +8,11 @@ export interface Served {
 export interface StaticServer {
   origin: string;
   served: Served[];
+  /**
+   * Holds every request for `path` (e.g. "/assets/index-x1.js") unanswered until the returned function is
+   * called; requests that arrive later are answered at once.
+   */
+  hold(path: string): () => void;
   /** Stops serving and cuts every open connection; the port then refuses. */
   close(): Promise<void>;
 }

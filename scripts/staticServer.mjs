@@ -1,5 +1,6 @@
 // A small static server for the built app, as a plain web host serves it (validators, no-cache). It records
-// what crosses the network, can play a slow link, and can serve a few files of a test's own beside the app:
+// what crosses the network, can play a slow link, can hold a file back until a test lets it go, and can serve a
+// few files of a test's own beside the app:
 // the end-to-end tests, the journeys in every engine and the benchmark all serve the build with it.
 import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
@@ -38,6 +39,8 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
   const sockets = new Set();
   // The moment the shared link is free again.
   let linkFreeAt = 0;
+  /** Paths held back, each with the moment it is let go. */
+  const holds = new Map();
 
   /** Sends a body through the slow link in chunks, each queued behind those sent before it on any response. */
   async function sendSlowly(body, response) {
@@ -63,6 +66,7 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
 
   async function answer(request, response) {
     const path = new URL(request.url ?? "/", "http://host").pathname;
+    await holds.get(path);
     const extra = Object.hasOwn(extraFiles, path) ? extraFiles[path] : undefined;
     const found = extra ? { body: Buffer.from(extra.body), type: extra.type } : await fileFor(path);
     if (link) await sleep(link.latencyMs);
@@ -107,6 +111,14 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
   return {
     origin: `http://127.0.0.1:${port}`,
     served,
+    hold(path) {
+      let release = () => undefined;
+      holds.set(path, new Promise((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(path);
+        release();
+      };
+    },
     // Open connections are cut too, so that the app finds the network gone at once.
     close: () =>
       (closed ??= new Promise((resolve) => {

@@ -20,3 +20,26 @@ export function createBrowserAdBanner(): { service: AdBanner; shown: Ref<boolean
     },
   };
 }
+
+/**
+ * The banner as the screens and the shell share it. A screen's action shows
+ * or closes it before navigating, and the shell does the same once history
+ * or a link has entered a screen; only a call that changes what is on screen
+ * reaches `service`, so that an action and the navigation it makes amount to
+ * one show or one close there. The banner starts closed.
+ */
+export function bannerInStep(service: AdBanner): AdBanner {
+  let shown = false;
+  return {
+    show: () => {
+      if (shown) return;
+      shown = true;
+      service.show();
+    },
+    close: () => {
+      if (!shown) return;
+      shown = false;
+      service.close();
+    },
+  };
+}

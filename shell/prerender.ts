@@ -3,7 +3,8 @@ import { renderToString } from "vue/server-renderer";
 import { createMemoryHistory } from "vue-router";
 import { createBrowserAdBanner } from "./adBanner";
 import App from "./App.vue";
-import { createAppRouter } from "./routes";
+import { earlyStartScript } from "./earlyStart";
+import { createAppRouter, homePath, screenPaths } from "./routes";
 import { AppServicesKey } from "./screenServices";
 
 /**
@@ -17,7 +18,12 @@ export async function renderHome(): Promise<string> {
   const app = createSSRApp(App)
     .use(router)
     .provide(AppServicesKey, { adBanner: banner.service, navigate: () => undefined, bannerShown: banner.shown });
-  await router.push("/one");
+  await router.push(homePath);
   await router.isReady();
   return renderToString(app);
+}
+
+/** The start page's inline script, which knows the route table's screens before the app runs. */
+export function renderEarlyStart(): string {
+  return earlyStartScript(screenPaths());
 }

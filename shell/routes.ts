@@ -1,6 +1,17 @@
-import { createRouter, createWebHashHistory, type Router, type RouterHistory, type RouteRecordRaw } from "vue-router";
+import {
+  createRouter,
+  createRouterMatcher,
+  createWebHashHistory,
+  type PathParserOptions,
+  type Router,
+  type RouterHistory,
+  type RouteRecordRaw,
+} from "vue-router";
 import eng1 from "../www/templates/eng1.vue";
 import one from "../www/templates/one.vue";
+
+/** The home screen's address, which the start page paints before any script runs. */
+export const homePath = "/one";
 
 /**
  * The three screens, and the fallback that sends every other address
@@ -12,9 +23,9 @@ export const routes: readonly RouteRecordRaw[] = [
   // The word list loads with its own code, its search's romaji converter among it, so the home screen's script
   // carries none of it.
   { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: () => import("../www/templates/eng2.vue") },
-  { path: "/one", name: "one", component: one },
+  { path: homePath, name: "one", component: one },
   // [\s\S] rather than ".", so that an address holding a line break falls back too.
-  { path: "/:pathMatch([\\s\\S]*)*", redirect: "/one" },
+  { path: "/:pathMatch([\\s\\S]*)*", redirect: homePath },
 ];
 
 /**
@@ -22,13 +33,28 @@ export const routes: readonly RouteRecordRaw[] = [
  * table's own addresses name a screen ("/ONE" and "/one/" are other addresses
  * and are replaced by "/one").
  */
+const matching: PathParserOptions = { sensitive: true, strict: true };
+
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
   return createRouter({
     history,
     routes: [...routes],
-    sensitive: true,
-    strict: true,
+    ...matching,
     // Each screen opens at its top, however far the one before was scrolled.
     scrollBehavior: () => ({ top: 0 }),
   });
+}
+
+/**
+ * The paths that open a screen other than the home screen, as the router
+ * itself matches them (the path alone, before any "?" or "#"). The start page
+ * tests its address against this before the app runs; a path that matches
+ * nothing here shows the home screen, directly or through the fallback.
+ */
+export function screenPaths(): RegExp {
+  const screens = createRouterMatcher([...routes], matching)
+    .getRoutes()
+    .filter(({ record }) => record.redirect === undefined && record.path !== homePath);
+  // Each route's own pattern is anchored at both ends, so the alternatives cannot run into each other.
+  return new RegExp(screens.map(({ re }) => re.source).join("|"), screens[0]?.re.flags);
 }

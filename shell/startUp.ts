@@ -1,16 +1,22 @@
-import { createApp, nextTick, type App as VueApp } from "vue";
+import { createApp, nextTick, type App as VueApp, type Ref } from "vue";
 import type { Router, RouterHistory } from "vue-router";
-import { createBrowserAdBanner } from "./adBanner";
+import { bannerInStep, createBrowserAdBanner } from "./adBanner";
 import App from "./App.vue";
 import type { DeviceBridge } from "./deviceBridge";
+import { earlyStartNames } from "./earlyStart";
 import { startReadyWork } from "./readyWork";
-import { createAppRouter } from "./routes";
+import { createAppRouter, homePath } from "./routes";
 import { AppServicesKey } from "./screenServices";
+import type { AdBanner } from "./services";
 
 export interface StartOptions {
   readonly history?: RouterHistory;
   /** Connects to the device's services; the ready work runs once it answers. */
   readonly connect: () => Promise<DeviceBridge>;
+  /** The ad banner that the start page provides, and whether it is on show; the browser's own by default. */
+  readonly banner?: { readonly service: AdBanner; readonly shown: Readonly<Ref<boolean>> };
+  /** The home button tapped on the start page before the app ran, by its place; read once, at mount. */
+  readonly earlyTap?: () => number | undefined;
 }
 
 /**
@@ -19,22 +25,32 @@ export interface StartOptions {
  */
 export function startApp(
   root: Element,
-  { history, connect }: StartOptions,
+  { history, connect, banner = createBrowserAdBanner(), earlyTap }: StartOptions,
 ): {
   app: VueApp;
   router: Router;
   ready: Promise<void>;
 } {
   const router = createAppRouter(history);
-  const banner = createBrowserAdBanner();
+  const adBanner = bannerInStep(banner.service);
   const app = createApp(App)
     .use(router)
     .provide(AppServicesKey, {
-      adBanner: banner.service,
-      navigate: (state) => void router.push({ name: state }),
+      adBanner,
+      navigate: (state) => (state === "one" ? returnHome(router) : void router.push({ name: state })),
       bannerShown: banner.shown,
     });
   app.mount(root);
+  // The prerendered home screen is gone now; an address that opens another screen showed only the ground so far.
+  root.ownerDocument.documentElement.classList.remove(earlyStartNames.otherScreen);
+
+  // The browser's Back and Forward, a link or a reload enter and leave the screens without the screens' actions:
+  // the banner follows the screen, as those actions would leave it.
+  router.afterEach((to, _from, failure) => {
+    if (failure) return;
+    if (to.path === homePath) adBanner.close();
+    else adBanner.show();
+  });
 
   // After each navigation (not at start-up) the focus moves to the new screen, so keyboard and screen reader
   // users start there; without scrolling, which would slide the screen's top under its sticky header bar.
@@ -43,5 +59,35 @@ export function startApp(
     void nextTick(() => root.querySelector<HTMLElement>("main")?.focus({ preventScroll: true }));
   });
 
+  // Read in the task that mounted the app, so that the early recording ends before any tap reaches the app's buttons.
+  const tapped = earlyTap?.();
+  if (tapped !== undefined) void replayTap(root, router, tapped);
+
   return { app, router, ready: startReadyWork(connect) };
+}
+
+/**
+ * Back to the home screen. Where the entry before is the home screen, history
+ * goes back to it rather than adding another, so that Back from the home
+ * screen then leaves the app instead of reopening the screen just left; where
+ * the screen was opened by a link or a reload, its entry becomes the home
+ * screen's.
+ */
+function returnHome(router: Router): void {
+  const back = router.options.history.state["back"];
+  if (typeof back === "string" && router.resolve(back).path === homePath) router.back();
+  else void router.replace(homePath);
+}
+
+/**
+ * Carries out a tap on the prerendered home screen: a click on the same
+ * button of the mounted home screen, once it shows, which runs the button's
+ * own action. Within the task that mounted the app, so no frame shows the
+ * home screen again before the screen tapped.
+ */
+async function replayTap(root: Element, router: Router, place: number): Promise<void> {
+  await router.isReady();
+  await nextTick();
+  if (router.currentRoute.value.path !== homePath) return;
+  root.querySelectorAll<HTMLElement>(earlyStartNames.buttons)[place]?.click();
 }

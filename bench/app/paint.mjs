@@ -10,7 +10,7 @@ const STATIC_NAME = "bench-static.html";
 export const STATIC_URL = `${ORIGIN}/${STATIC_NAME}`;
 
 /** A slow phone network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_NETWORK = {
+export const SLOW_NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,

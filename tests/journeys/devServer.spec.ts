@@ -7,7 +7,11 @@ import { playwrightDriver } from "./playwright";
 test(`dev server: ${devServerTour.title}`, async ({ page, baseURL }) => {
   const site = {
     origin: new URL(baseURL ?? "").origin,
+    elsewhere: "about:blank",
     goOffline: () => Promise.reject(new Error("the dev server stays up")),
+    holdAppScript: () => {
+      throw new Error("the dev server holds nothing back");
+    },
   };
   expect(await playJourney(devServerTour, playwrightDriver(page), site), "console errors and warnings").toEqual([]);
 });

@@ -7,8 +7,16 @@ import { isDeepStrictEqual } from "node:util";
 export interface Driver {
   /** Opens an absolute address and waits for the page's load. */
   open(url: string): Promise<void>;
+  /**
+   * Starts opening an absolute address and returns at once, without waiting for the page's load (which waits for
+   * a script held at the server).
+   */
+  startOpening(url: string): Promise<void>;
   /** Reloads the page and waits for its load. */
   reload(): Promise<void>;
+  /** The browser's own Back and Forward, as the learner's button or gesture gives them. */
+  back(): Promise<void>;
+  forward(): Promise<void>;
   /** Taps the one visible button whose accessible name is exactly `name`, waiting for it to appear. */
   clickButton(name: string): Promise<void>;
   /** Taps the `index`-th element matching `selector`, waiting for it to appear. */
@@ -44,10 +52,19 @@ export interface Site {
   readonly origin: string;
   /** Stops serving: from then on every connection to the origin is refused. */
   goOffline(): Promise<void>;
+  /** A plain page outside the app, e.g. to stand before it in history. */
+  readonly elsewhere: string;
+  /** Holds the app's script at the server, so the start page shows without the app, until the returned call. */
+  holdAppScript(): () => void;
 }
 
 export interface Journey {
   readonly title: string;
+  /**
+   * The journey acts on a page that is still loading (its app's script held at the server). A driver whose
+   * commands wait for the page's load first plays it in a session that does not wait.
+   */
+  readonly whileLoading?: boolean;
   play(driver: Driver, site: Site): Promise<void>;
 }
 

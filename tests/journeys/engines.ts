@@ -77,13 +77,39 @@ async function startWebDriver(env: NodeJS.ProcessEnv): Promise<RunningWebDriver>
   return { url, process: child, log: () => log };
 }
 
+/** A MiniBrowser session on a phone-sized window; "none" lets every command go ahead while a page loads. */
+async function startSession(
+  webDriver: RunningWebDriver,
+  binary: string,
+  pageLoadStrategy: "normal" | "none",
+): Promise<WebDriver> {
+  const session = await new Builder()
+    .usingServer(webDriver.url)
+    .withCapabilities({
+      browserName: "MiniBrowser",
+      pageLoadStrategy,
+      "webkitgtk:browserOptions": { binary, args: ["--automation"] },
+    })
+    .build()
+    .catch((error: unknown) => {
+      throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${webDriver.log()}`, { cause: error });
+    });
+  await session.manage().window().setRect({ width: phone.width, height: phone.height });
+  return session;
+}
+
 export interface WebKit {
   /** MiniBrowser's automation session, its window at phone size. */
   readonly session: WebDriver;
+  /**
+   * A second session whose commands do not wait for a page's load, for what happens while a page loads; started
+   * when first asked for, on a WebKitWebDriver of its own, since one runs a single session at a time.
+   */
+  whileLoading(): Promise<WebDriver>;
   /** MiniBrowser itself and the run's environment, for a plain window beside the session. */
   readonly binary: string;
   readonly env: NodeJS.ProcessEnv;
-  /** Ends the session and WebKitWebDriver, and removes the run's home. */
+  /** Ends the sessions and their WebKitWebDrivers, and removes the run's home. */
   close(): Promise<void>;
 }
 
@@ -93,26 +119,23 @@ export async function startWebKit(): Promise<WebKit> {
   const home = await browserHome();
   let webDriver: RunningWebDriver | undefined;
   let session: WebDriver | undefined;
+  let loading: { webDriver: RunningWebDriver; session?: WebDriver } | undefined;
   const close = async () => {
+    await loading?.session?.quit();
+    if (loading) await stop(loading.webDriver.process);
     await session?.quit();
     if (webDriver) await stop(webDriver.process);
     await home.remove();
   };
+  const whileLoading = async () => {
+    if (loading?.session) return loading.session;
+    loading = { webDriver: await startWebDriver(home.env) };
+    return (loading.session = await startSession(loading.webDriver, binary, "none"));
+  };
   try {
     webDriver = await startWebDriver(home.env);
-    const log = webDriver.log;
-    session = await new Builder()
-      .usingServer(webDriver.url)
-      .withCapabilities({
-        browserName: "MiniBrowser",
-        "webkitgtk:browserOptions": { binary, args: ["--automation"] },
-      })
-      .build()
-      .catch((error: unknown) => {
-        throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${log()}`, { cause: error });
-      });
-    await session.manage().window().setRect({ width: phone.width, height: phone.height });
-    return { session, binary, env: home.env, close };
+    session = await startSession(webDriver, binary, "normal");
+    return { session, whileLoading, binary, env: home.env, close };
   } catch (error) {
     await close();
     throw error;

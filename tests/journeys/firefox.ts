@@ -31,8 +31,19 @@ export function puppeteerDriver(page: Page): Driver {
     async open(url) {
       await page.goto(url);
     },
+    async startOpening(url) {
+      await page.evaluate((address) => location.assign(address), url);
+    },
     async reload() {
       await page.reload();
+    },
+    // The page's own traversal, the same as the browser's buttons: puppeteer's goBack waits for a load event,
+    // which a page restored from the back-forward cache never fires.
+    async back() {
+      await page.evaluate(() => history.back());
+    },
+    async forward() {
+      await page.evaluate(() => history.forward());
     },
     async clickButton(name) {
       // Found through the browser's accessibility tree, by role and exact name.

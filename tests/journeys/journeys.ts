@@ -4,7 +4,7 @@ import { Quiz } from "../../content/quiz";
 import { Captions } from "../../www/captions";
 import { EndLabel, feedbackOn, keyOf, shownScore } from "../support/quizModel";
 import { Selectors } from "../support/selectors";
-import { expectEventually, pause, type Driver, type Journey, type Site } from "./driver";
+import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "./driver";
 import {
   allWords,
   endCard,
@@ -14,6 +14,7 @@ import {
   listScreen,
   questionScreen,
   wordsOf,
+  type Screen,
 } from "./screens";
 
 const searchField = Selectors.searchField;
@@ -198,9 +199,6 @@ export const doubleTapJourney: Journey = {
   },
 };
 
-/** Played by every engine against the build. */
-export const journeys: readonly Journey[] = [homeJourney, quizJourney, listJourney, offlineJourney, doubleTapJourney];
-
 /** A short way through every screen, for the dev server (which registers no service worker). */
 export const devServerTour: Journey = {
   title: "home, one answer with its feedback, the list narrowed by a search",
@@ -213,3 +211,105 @@ export const devServerTour: Journey = {
     await searchFor(driver, "けいば", wordsOf(49));
   },
 };
+
+// The first second of a visit, and the browser's own Back and Forward.
+
+/** The home screen as the start page paints it before the app's script runs: the router has not yet named it. */
+const prerenderedHome: Screen = { ...homeScreen, address: "" };
+
+/** Runs in the page. */
+function historyLength(): number {
+  return history.length;
+}
+
+/** Runs in the page: the address, to see whether the app is still the page shown. */
+function pageAddress(): string {
+  return location.href;
+}
+
+/** Runs in the page: whether the page is parsed, its module scripts all that may be missing. */
+function startPageParsed(): boolean {
+  return document.readyState !== "loading";
+}
+
+/** Runs in the page: whether anything of the app's markup shows (the prerendered home screen included). */
+function appShows(): boolean {
+  return [...document.querySelectorAll("#app *")].some((element) => element.checkVisibility());
+}
+
+export const earlyTapJourney: Journey = {
+  title: "taps on the first paint, before the app runs: the first one opens its screen, once, with the banner",
+  whileLoading: true,
+  async play(driver, site) {
+    const release = site.holdAppScript();
+    await driver.startOpening(`${site.origin}/`);
+    await expectScreen(driver, prerenderedHome, "the prerendered home screen, the app's script held");
+    // The first tap says where the learner goes; the others change nothing. By place, as the page is still loading
+    // and an engine may build its accessibility tree only once it has loaded.
+    for (const place of [0, 1, 0]) await driver.click(Selectors.homeButtons, place);
+    await expectScreen(driver, prerenderedHome, "the home screen still, before the app has run");
+    const entries = await driver.evaluate(historyLength, null);
+
+    release();
+    await expectScreen(driver, questionScreen(1, ""), "question 1 with its banner, opened by the first tap");
+    await expectEventually(() => driver.evaluate(historyLength, null), entries + 1, "one navigation, one new entry");
+    await goBack(driver);
+  },
+};
+
+/** A link straight into a screen: while the app's script is held nothing of the home screen shows, then the screen. */
+function deepLinkJourney(address: string, screen: Screen, what: string): Journey {
+  return {
+    title: `a link to ${what} (${address}): no home screen before it, then the screen with its banner`,
+    whileLoading: true,
+    async play(driver, site) {
+      const release = site.holdAppScript();
+      await driver.startOpening(`${site.origin}/${address}`);
+      await waitUntil(() => driver.evaluate(startPageParsed, null), "the start page parsed, the app's script held");
+      await expectEventually(() => driver.evaluate(appShows, null), false, "nothing of the app shows before it runs");
+      release();
+      await expectScreen(driver, screen, `${what}, opened by the link`);
+    },
+  };
+}
+
+export const historyJourney: Journey = {
+  title: "Back and Forward: the banner follows the screen, a fresh quiz, and Back from the home screen leaves the app",
+  async play(driver, site) {
+    await driver.open(site.elsewhere);
+    await openHome(driver, site);
+    await enterQuiz(driver);
+    await answer(driver, 1, keyOf(1));
+    await driver.back();
+    await expectScreen(driver, homeScreen, "the home screen after the browser's Back, its banner gone");
+    await driver.forward();
+    await expectScreen(driver, questionScreen(1, ""), "a fresh quiz after Forward, with its banner");
+    await goBack(driver);
+    await enterList(driver);
+    await goBack(driver);
+    // The app's own Back went back in history: nothing of the app is left behind the home screen.
+    await driver.back();
+    await expectEventually(() => driver.evaluate(pageAddress, null), site.elsewhere, "the page before the app");
+
+    // A link into the word list: its Back takes the link's place in history.
+    await driver.open(site.elsewhere);
+    await driver.open(`${site.origin}/#/eng2:`);
+    await expectScreen(driver, listScreen("", allWords), "the word list, opened by a link, with its banner");
+    await goBack(driver);
+    await driver.back();
+    await expectEventually(() => driver.evaluate(pageAddress, null), site.elsewhere, "the page before the link");
+  },
+};
+
+/** Played by every engine against the build. */
+export const journeys: readonly Journey[] = [
+  homeJourney,
+  quizJourney,
+  listJourney,
+  offlineJourney,
+  doubleTapJourney,
+  earlyTapJourney,
+  deepLinkJourney("#/eng1:", questionScreen(1, ""), "the quiz"),
+  deepLinkJourney("#/eng2:", listScreen("", allWords), "the word list"),
+  historyJourney,
+];

@@ -15,8 +15,17 @@ export function playwrightDriver(page: Page): Driver {
     async open(url) {
       await page.goto(url);
     },
+    async startOpening(url) {
+      await page.goto(url, { waitUntil: "commit" });
+    },
     async reload() {
       await page.reload();
+    },
+    async back() {
+      await page.goBack();
+    },
+    async forward() {
+      await page.goForward();
     },
     async clickButton(name) {
       await page.getByRole("button", { name, exact: true }).click();

@@ -21,18 +21,47 @@ export interface ServeOptions {
   readonly scriptPrefix?: string;
 }
 
+/**
+ * A plain page beside the app, which history can hold before it. Its script is empty but for a prefix. Its icon is
+ * an inline one: a page without one makes Chromium ask for /favicon.ico, which is not found, and a file's address
+ * would be fetched through the app's service worker, whose taking over of the origin Firefox can race with.
+ */
+const elsewhere = "/__journeys/elsewhere.html";
+const elsewhereFiles: Readonly<Record<string, ExtraFile>> = {
+  [elsewhere]: {
+    type: "text/html; charset=utf-8",
+    body: `<!doctype html>\n<html lang="en"><head><title>elsewhere</title><link rel="icon" href="data:," /><script src="/__journeys/elsewhere.js"></script></head></html>\n`,
+  },
+  "/__journeys/elsewhere.js": { type: "text/javascript; charset=utf-8", body: "" },
+};
+
 /** Starts serving dist/; `goOffline` closes the server and every open connection. */
-export async function serveBuild(options: ServeOptions = {}): Promise<Site> {
+export async function serveBuild(given: ServeOptions = {}): Promise<Site> {
   await access(join(dist, "index.html")).catch(() => {
     throw new Error(`no build in ${dist}: run npm run build first`);
   });
+  const options = { ...given, extraFiles: { ...elsewhereFiles, ...given.extraFiles } };
   const { scriptPrefix } = options;
   const prefixed = scriptPrefix === undefined ? new Set<string>() : await startScripts(options);
   const server = await serveStatic(dist, {
-    extraFiles: options.extraFiles ?? {},
+    extraFiles: options.extraFiles,
     rewrite: (path, body) => (prefixed.has(path) ? `${scriptPrefix ?? ""}${body.toString("utf8")}` : body),
   });
-  return { origin: server.origin, goOffline: () => server.close() };
+  const appScript = await appScriptPath();
+  return {
+    origin: server.origin,
+    elsewhere: `${server.origin}${elsewhere}`,
+    goOffline: () => server.close(),
+    holdAppScript: () => server.hold(appScript),
+  };
+}
+
+/** The path of the app's own script, the start page's module script, e.g. "/assets/index-x1.js". */
+async function appScriptPath(): Promise<string> {
+  const page = await readFile(join(dist, "index.html"), "utf8");
+  const source = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(page)?.[1];
+  if (source === undefined) throw new Error("the built start page names no module script");
+  return new URL(source, "http://127.0.0.1/").pathname;
 }
 
 /** Paths of the scripts that the start page and the extra pages load, e.g. "/assets/index-x1.js". */

@@ -54,9 +54,21 @@ export function seleniumDriver(driver: WebDriver): Driver {
       await collect();
       await driver.get(url);
     },
+    async startOpening(url) {
+      await collect();
+      await driver.executeScript((address: string) => location.assign(address), url);
+    },
     async reload() {
       await collect();
       await driver.navigate().refresh();
+    },
+    async back() {
+      await collect();
+      await driver.navigate().back();
+    },
+    async forward() {
+      await collect();
+      await driver.navigate().forward();
     },
     async clickButton(name) {
       await retry(`tap the button ${name}`, async () => {

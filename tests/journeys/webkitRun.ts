@@ -21,13 +21,17 @@ function innerSize(): string {
   return `${innerWidth}×${innerHeight}`;
 }
 
-/** The journeys in the automation session, the console watch in front of each page's script. */
-function sessionChecks(driver: Driver): Check[] {
+/**
+ * The journeys in the automation sessions, the console watch in front of each page's script. WebDriver's
+ * commands wait for the page's load, so the journeys that act while it loads have a session that does not.
+ */
+function sessionChecks(driver: Driver, whileLoading: () => Promise<Driver>): Check[] {
   return [consoleProbe(probeTokens), ...journeys].map((journey) => ({
     title: journey.title,
     run: () =>
       withSite({ extraFiles: probeFiles, scriptPrefix: watchScript }, async (site) => {
-        deepStrictEqual(await playJourney(journey, driver, site), [], "console errors and warnings");
+        const player = journey.whileLoading === true ? await whileLoading() : driver;
+        deepStrictEqual(await playJourney(journey, player, site), [], "console errors and warnings");
       }),
   }));
 }
@@ -71,10 +75,12 @@ export async function main(): Promise<boolean> {
   const webKit = await startWebKit();
   try {
     const driver = seleniumDriver(webKit.session);
+    let whileLoading: Driver | undefined;
+    const whileLoadingDriver = async () => (whileLoading ??= seleniumDriver(await webKit.whileLoading()));
     const version = String((await webKit.session.getCapabilities()).get("browserVersion"));
     const page = await driver.evaluate(innerSize, null);
     return await runChecks(`WebKitGTK ${version} (MiniBrowser, ${page} page)`, [
-      ...sessionChecks(driver),
+      ...sessionChecks(driver, whileLoadingDriver),
       ...plainWindowChecks(webKit.binary, webKit.env),
     ]);
   } finally {

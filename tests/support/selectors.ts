@@ -5,6 +5,8 @@
  * imports nothing, so that plain Node scripts read it too.
  */
 export const Selectors = {
+  // The start page's mount point, which holds the prerendered home screen until the app takes it over.
+  appRoot: "#app",
   main: "main",
   headerBar: "header.bar",
   barTitle: ".bar__title",
@@ -15,7 +17,7 @@ export const Selectors = {
   pictures: "img",
   homeTitle: ".ft",
   homePanel: ".group",
-  homeButtons: ".home-buttons button",
+  homeButtons: "main .home-buttons > button",
   screenPictures: "main img",
   quizCard: ".quiz-card",
   quizPicture: ".quiz-card img",

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { nextTick } from "vue";
 import type { App } from "vue";
-import { createMemoryHistory } from "vue-router";
+import { createMemoryHistory, createWebHashHistory } from "vue-router";
+import { createBrowserAdBanner } from "../../../shell/adBanner";
 import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
 import { Captions } from "../../../www/captions";
@@ -71,4 +72,114 @@ test("the screens' services are wired: the banner shows inside an activity and t
   expect(banner()).toBeNull();
   await tap(Captions.quickPlay, "/eng1:");
   expect(banner()).not.toBeNull();
+});
+
+describe("the banner follows the screen, one call for each change", () => {
+  /** Starts the app at `address` with a banner whose calls are recorded in order. */
+  async function startAt(address: string, earlyTap?: () => number | undefined) {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const banner = createBrowserAdBanner();
+    const calls: string[] = [];
+    const service = {
+      show: () => (calls.push("show"), banner.service.show()),
+      close: () => (calls.push("close"), banner.service.close()),
+    };
+    const memory = createMemoryHistory();
+    memory.replace(address);
+    const { app, router } = startApp(root, {
+      history: memory,
+      connect: () => Promise.resolve({}),
+      banner: { service, shown: banner.shown },
+      ...(earlyTap && { earlyTap }),
+    });
+    started = app;
+    await router.isReady();
+    await nextTick();
+    const tap = async (caption: string) => {
+      [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
+      await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe(""));
+      await nextTick();
+    };
+    return { root, router, calls, tap, shown: () => banner.shown.value };
+  }
+
+  test("start-up at the home screen calls neither", async () => {
+    const { calls, router } = await startAt("/");
+    expect(router.currentRoute.value.path).toBe("/one");
+    expect(calls).toEqual([]);
+  });
+
+  test("each action shows or closes once, not once more when its navigation lands", async () => {
+    const { calls, router, tap } = await startAt("/");
+    await tap(Captions.quickPlay);
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe("/eng1:"));
+    await tap(Captions.back);
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe("/one"));
+    await tap(Captions.wordList);
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe("/eng2:"));
+    expect(calls).toEqual(["show", "close", "show"]);
+  });
+
+  test.each([
+    ["/eng1:", "/eng2:", "/one", ["show", "close"]],
+    ["/eng2:", "/eng1:", "/nowhere", ["show", "close"]],
+    ["/one", "/eng2:", "/eng1:", ["show"]],
+  ])("history or a link entering %s, then %s, then %s: %j", async (first, second, third, expected) => {
+    const { calls, router, shown } = await startAt(first);
+    await router.push(second);
+    await router.push(third);
+    expect(calls).toEqual(expected);
+    expect(shown()).toBe(router.currentRoute.value.path !== "/one");
+  });
+
+  test.each([
+    [0, "/eng1:"],
+    [1, "/eng2:"],
+  ])("a tap on home button %i before the app ran: the banner, then %s, once", async (place, path) => {
+    let reads = 0;
+    const { calls, router, shown } = await startAt("/", () => (reads++ === 0 ? place : undefined));
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path));
+    expect([calls, shown(), reads]).toEqual([["show"], true, 1]);
+  });
+});
+
+describe("back to the home screen", () => {
+  /** Starts the app on the page's own hash history at `hash`. */
+  async function startAt(hash: string) {
+    history.replaceState(null, "", `/${hash}`);
+    const root = document.createElement("div");
+    document.body.append(root);
+    const hashHistory = createWebHashHistory();
+    const { app, router } = startApp(root, { history: hashHistory, connect: () => Promise.resolve({}) });
+    started = app;
+    await router.isReady();
+    await nextTick();
+    const tap = async (caption: string, path: string) => {
+      [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
+      await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path));
+      await nextTick();
+    };
+    return { tap, destroy: () => hashHistory.destroy() };
+  }
+
+  test("goes back to the entry it came from, so Back from there leaves the app", async () => {
+    const { tap, destroy } = await startAt("");
+    const entries = history.length;
+    await tap(Captions.quickPlay, "/eng1:");
+    expect(history.length).toBe(entries + 1);
+    await tap(Captions.back, "/one");
+    await tap(Captions.wordList, "/eng2:");
+    await tap(Captions.back, "/one");
+    expect([history.length, location.hash]).toEqual([entries + 1, "#/one"]);
+    destroy();
+  });
+
+  test("takes the place of a screen opened by a link", async () => {
+    const { tap, destroy } = await startAt("#/eng2:");
+    const entries = history.length;
+    await tap(Captions.back, "/one");
+    expect([history.length, location.hash]).toEqual([entries, "#/one"]);
+    destroy();
+  });
 });
