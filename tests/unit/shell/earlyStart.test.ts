@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { createWebHashHistory } from "vue-router";
 import { earlyStart, earlyStartNames, takeEarlyTap } from "../../../shell/earlyStart";
 import { createAppRouter, screenPaths } from "../../../shell/routes";
+import { Captions } from "../../../www/captions";
 
 const root = document.documentElement;
 
@@ -83,7 +84,7 @@ describe("the start page and the route table agree on which addresses open a scr
 describe("a tap before the app runs", () => {
   /** The prerendered home screen's markup, as far as the early script looks at it. */
   function homeButtons(): HTMLButtonElement[] {
-    document.body.innerHTML = `<main><h1>Velkaro</h1><p class="home-buttons"><button type="button">クイック再生</button><button type="button">単語</button></p></main>`;
+    document.body.innerHTML = `<main><h1>${Captions.appTitle}</h1><p class="home-buttons"><button type="button">${Captions.quickPlay}</button><button type="button">${Captions.wordList}</button></p></main>`;
     return [...document.querySelectorAll("button")];
   }
 
