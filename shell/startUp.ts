@@ -33,11 +33,12 @@ export function startApp(
 } {
   const router = createAppRouter(history);
   const adBanner = bannerInStep(banner.service);
+  const goHome = homeReturner(router);
   const app = createApp(App)
     .use(router)
     .provide(AppServicesKey, {
       adBanner,
-      navigate: (state) => (state === "one" ? returnHome(router) : void router.push({ name: state })),
+      navigate: (state) => (state === "one" ? goHome() : void router.push({ name: state })),
       bannerShown: banner.shown,
     });
   app.mount(root);
@@ -71,12 +72,22 @@ export function startApp(
  * goes back to it rather than adding another, so that Back from the home
  * screen then leaves the app instead of reopening the screen just left; where
  * the screen was opened by a link or a reload, its entry becomes the home
- * screen's.
+ * screen's. Asked again before the first has arrived (the second tap of a
+ * double tap on 戻る, while the browser still goes back), it does nothing:
+ * going back twice would leave the app.
  */
-function returnHome(router: Router): void {
-  const back = router.options.history.state["back"];
-  if (typeof back === "string" && router.resolve(back).path === homePath) router.back();
-  else void router.replace(homePath);
+function homeReturner(router: Router): () => void {
+  let underWay = false;
+  router.afterEach(() => {
+    underWay = false;
+  });
+  return () => {
+    if (underWay) return;
+    underWay = true;
+    const back = router.options.history.state["back"];
+    if (typeof back === "string" && router.resolve(back).path === homePath) router.back();
+    else void router.replace(homePath);
+  };
 }
 
 /**

@@ -63,6 +63,20 @@ test("the app's own Back returns to the home screen's entry, so the browser's Ba
   await expectLeftApp(page);
 });
 
+test("a double tap on 戻る goes back once: the app stays on its home screen", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "クイック再生");
+  await expectQuizStart(page);
+  await page.getByRole("button", { name: "戻る" }).dblclick();
+  await expectHome(page);
+  // Had the second tap gone back too, the browser would have left the app within a frame or two.
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- what is checked is that nothing more happens
+  await page.waitForTimeout(500);
+  await expectHome(page);
+  await page.goBack();
+  await expectLeftApp(page);
+});
+
 test.describe("a link or a reload into a screen", () => {
   for (const [hash, expectScreen] of [
     ["#/eng1:", expectQuizStart],
