@@ -63,11 +63,11 @@ test("the app's own Back returns to the home screen's entry, so the browser's Ba
   await expectLeftApp(page);
 });
 
-test("a double tap on 戻る goes back once: the app stays on its home screen", async ({ page }) => {
+test("a double tap on 戻る goes back once: the app stays on its home screen", async ({ page, quiz }) => {
   await openApp(page);
-  await tap(page, "クイック再生");
+  await tap(page, Captions.quickPlay);
   await expectQuizStart(page);
-  await page.getByRole("button", { name: "戻る" }).dblclick();
+  await quiz.back.dblclick();
   await expectHome(page);
   // Had the second tap gone back too, the browser would have left the app within a frame or two.
   // eslint-disable-next-line playwright/no-wait-for-timeout -- what is checked is that nothing more happens
