@@ -233,8 +233,8 @@ function startPageParsed(): boolean {
 }
 
 /** Runs in the page: whether anything of the app's markup shows (the prerendered home screen included). */
-function appShows(): boolean {
-  return [...document.querySelectorAll("#app *")].some((element) => element.checkVisibility());
+function appShows(appRoot: string): boolean {
+  return [...document.querySelectorAll(`${appRoot} *`)].some((element) => element.checkVisibility());
 }
 
 export const earlyTapJourney: Journey = {
@@ -266,7 +266,11 @@ function deepLinkJourney(address: string, screen: Screen, what: string): Journey
       const release = site.holdAppScript();
       await driver.startOpening(`${site.origin}/${address}`);
       await waitUntil(() => driver.evaluate(startPageParsed, null), "the start page parsed, the app's script held");
-      await expectEventually(() => driver.evaluate(appShows, null), false, "nothing of the app shows before it runs");
+      await expectEventually(
+        () => driver.evaluate(appShows, Selectors.appRoot),
+        false,
+        "nothing of the app shows before it runs",
+      );
       release();
       await expectScreen(driver, screen, `${what}, opened by the link`);
     },
