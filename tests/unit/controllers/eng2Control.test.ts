@@ -150,6 +150,8 @@ describe("eng2Control's search", () => {
     ["まーじゃん", { finds: [numberOf("麻雀")] }],
     ["まあじゃん", { finds: [numberOf("麻雀")] }],
     ["マージャン", { finds: [numberOf("麻雀")] }],
+    // and the other way round: a long vowel typed as ー meets one spelled out
+    ["やきゅー", { finds: baseball }],
     // a whole reading across kanji and kana
     ["くるまいすばすけ", { finds: [numberOf("車いすバスケ")] }],
     ["うきわ", { finds: [numberOf("浮き輪")] }],
