@@ -49,6 +49,7 @@ describe("eng2Control", () => {
     ],
     // a run with a reading wider than its kanji is one group, its readings joined
     ["野球", [{ kind: "ruby", pairs: [["野球", "やきゅう"]] }]],
+    ["水泳", [{ kind: "ruby", pairs: [["水泳", "すいえい"]] }]],
     [
       "重量挙げ",
       [
