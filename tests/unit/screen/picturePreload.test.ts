@@ -48,7 +48,7 @@ describe("the picture preloader", () => {
     vi.stubGlobal(
       "Image",
       class {
-        decoding = "auto";
+        decoding: Picture["decoding"] = "auto";
         src = "";
         constructor() {
           made.push(this);
