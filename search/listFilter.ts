@@ -39,10 +39,10 @@ export interface SearchKeys {
 /**
  * Makes a filter over fixed entries: every key is folded once here, so each
  * keystroke only folds the search text and compares. An entry passes when the
- * search text occurs in one of its texts, or both with long vowels spelled
- * out (まあじゃん for まーじゃん, and the other way round), or, typed as romaji, in one of its
- * romaji keys. An empty or blank-only search text passes every entry; the
- * entries that pass keep their order.
+ * search text occurs in one of its texts, or does so once both have their long
+ * vowels spelled out (まあじゃん for まーじゃん and the other way round), or,
+ * typed as romaji, occurs in one of its romaji keys. An empty or blank-only
+ * search text passes every entry; the entries that pass keep their order.
  */
 export function createListFilter<T>(
   entries: readonly T[],
