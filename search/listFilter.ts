@@ -39,10 +39,10 @@ export interface SearchKeys {
 /**
  * Makes a filter over fixed entries: every key is folded once here, so each
  * keystroke only folds the search text and compares. An entry passes when the
- * search text occurs in one of its texts, in one of them with long vowels
- * spelled out (まあじゃん for まーじゃん), or, typed as romaji, in one of its
- * romaji keys. An empty or blank-only search text passes every entry; the
- * entries that pass keep their order.
+ * search text occurs in one of its texts, or does so once both have their long
+ * vowels spelled out (まあじゃん for まーじゃん and the other way round), or,
+ * typed as romaji, occurs in one of its romaji keys. An empty or blank-only
+ * search text passes every entry; the entries that pass keep their order.
  */
 export function createListFilter<T>(
   entries: readonly T[],
@@ -52,12 +52,11 @@ export function createListFilter<T>(
     const { text, romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
     return {
+      entry,
       text: folded.join(SEPARATOR),
-      // Only the texts that hold a long vowel to spell: the others are searched as they are.
-      spelled: folded
-        .map(spellLongVowels)
-        .filter((spelled, i) => spelled !== folded[i])
-        .join(SEPARATOR),
+      // Every text, so that a long vowel typed as ー meets one spelled out (やきゅー finds やきゅう) as well as
+      // the other way round.
+      spelled: folded.map(spellLongVowels).join(SEPARATOR),
       romaji: romaji.map((key) => foldRomaji(foldForSearch(key))).join(SEPARATOR),
     };
   });
@@ -67,14 +66,13 @@ export function createListFilter<T>(
     if (needle === "") return entries;
     const spelled = spellLongVowels(needle);
     const romaji = romajiForSearch(needle);
-    return entries.filter((_, index) => {
-      const haystack = haystacks[index];
-      if (haystack === undefined) return false;
-      return (
-        haystack.text.includes(needle) ||
-        haystack.spelled.includes(spelled) ||
-        (romaji !== "" && haystack.romaji.includes(romaji))
-      );
-    });
+    return haystacks
+      .filter(
+        (haystack) =>
+          haystack.text.includes(needle) ||
+          haystack.spelled.includes(spelled) ||
+          (romaji !== "" && haystack.romaji.includes(romaji)),
+      )
+      .map(({ entry }) => entry);
   };
 }

@@ -49,6 +49,7 @@ describe("eng2Control", () => {
     ],
     // a run with a reading wider than its kanji is one group, its readings joined
     ["野球", [{ kind: "ruby", pairs: [["野球", "やきゅう"]] }]],
+    ["水泳", [{ kind: "ruby", pairs: [["水泳", "すいえい"]] }]],
     [
       "重量挙げ",
       [
@@ -150,6 +151,8 @@ describe("eng2Control's search", () => {
     ["まーじゃん", { finds: [numberOf("麻雀")] }],
     ["まあじゃん", { finds: [numberOf("麻雀")] }],
     ["マージャン", { finds: [numberOf("麻雀")] }],
+    // and the other way round: a long vowel typed as ー meets one spelled out
+    ["やきゅー", { finds: baseball }],
     // a whole reading across kanji and kana
     ["くるまいすばすけ", { finds: [numberOf("車いすバスケ")] }],
     ["うきわ", { finds: [numberOf("浮き輪")] }],

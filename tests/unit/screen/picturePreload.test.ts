@@ -1,5 +1,5 @@
-import { describe, expect, test } from "vitest";
-import { createPicturePreloader, type Picture } from "../../../screen/picturePreload";
+import { describe, expect, test, vi } from "vitest";
+import { createPicturePreloader, preloadPicture, type Picture } from "../../../screen/picturePreload";
 
 /** A preloader over fake pictures: each decode waits until the test settles it. */
 function preloaderWithFakes() {
@@ -41,5 +41,23 @@ describe("the picture preloader", () => {
     expect(preloader.held()).toEqual(["img/pic/8.jpg"]);
     preloader.preload("img/pic/7.jpg");
     expect(made).toHaveLength(3);
+  });
+
+  test("the quiz's preloader fetches with the page's own pictures", () => {
+    const made: Picture[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        decoding: Picture["decoding"] = "auto";
+        src = "";
+        constructor() {
+          made.push(this);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    preloadPicture("img/pic/9.jpg");
+    vi.unstubAllGlobals();
+    expect(made.map((picture) => [picture.src, picture.decoding])).toEqual([["img/pic/9.jpg", "async"]]);
   });
 });

@@ -12,6 +12,8 @@ describe("foldForSearch", () => {
     ["ー", "ー"],
     ["ヴ", "ゔ"],
     ["a\u200b\u200c\u200d\u2060\ufeff\u00adb\ufe0f\u{e0100}", "ab"],
+    // the character that joins an entry's fields, so that no search text can hold it
+    ["a\u0000b", "ab"],
   ])("%j folds to %j", (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
@@ -37,6 +39,11 @@ describe("romaji typed by a learner", () => {
     // half typed: the letters not yet a kana stay as they are
     ["yak", "yak"],
     ["jitens", "jitens"],
+    ["y", "y"],
+    // ん typed as an input method takes it, and a long vowel held down
+    ["kinnmedaru", "kinmedaru"],
+    ["tozann", "tozan"],
+    ["yakyuuu", "yakyu"],
     // not romaji
     ["img/pic/7.jpg", ""],
     ["やきゅう", ""],
@@ -61,8 +68,29 @@ describe("romaji typed by a learner", () => {
     ["すきー板", "すきい板"],
     ["img/pic/7.jpg", "img/pic/7.jpg"],
     ["ping-pong", "ping-pong"],
+    // only the mark changes: Latin letters beside it stay as typed
+    ["ごーぐるgoggle", "ごうぐるgoggle"],
   ])("long vowels spelled out: %j as %j", (text, spelled) => {
     expect(spellLongVowels(text)).toBe(spelled);
+  });
+});
+
+describe("a filter over small entries", () => {
+  const football = { text: ["サッカー", "img/pic/1.jpg"] };
+  const baseball = { text: ["野球", "やきゅう"], romaji: ["yakyuu"] };
+  const filter = createListFilter([football, baseball], (entry) => entry);
+  test.each([
+    ["サッカー", [football]],
+    ["やきゅー", [baseball]],
+    ["さっかあ", [football]],
+    ["yakyu", [baseball]],
+    // no match runs from the end of one field into the next
+    ["ーimg", []],
+    ["球や", []],
+    // an entry without romaji keys is found by its texts alone
+    ["e", []],
+  ])("%j finds %j", (text, found) => {
+    expect(filter(text)).toEqual(found);
   });
 });
 

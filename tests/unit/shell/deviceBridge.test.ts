@@ -72,4 +72,9 @@ describe("the device bridge", () => {
     const present = Object.entries(bridge).filter(([, service]) => service !== undefined);
     expect(present.map(([name]) => name)).toEqual(services);
   });
+
+  test("a native shell that cannot say which plugins it has offers none", async () => {
+    const bridge = await connectDeviceBridge({ Capacitor: { isNativePlatform: () => true } });
+    expect(Object.values(bridge).filter((service) => service !== undefined)).toEqual([]);
+  });
 });

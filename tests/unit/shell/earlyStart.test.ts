@@ -92,6 +92,7 @@ describe("a tap before the app runs", () => {
     ["the first button", [0], 0],
     ["the second button", [1], 1],
     ["the first of many taps, either button", [1, 0, 0, 1], 1],
+    ["the first of two taps, not the last", [0, 1], 0],
   ])("on %s is taken once, by its place", (_case, taps, place) => {
     startPageAt("");
     const buttons = homeButtons();
@@ -105,6 +106,14 @@ describe("a tap before the app runs", () => {
     homeButtons();
     for (const element of document.querySelectorAll("h1, p, main")) (element as HTMLElement).click();
     expect(takeEarlyTap()).toBeUndefined();
+  });
+
+  test("a tap beside the buttons, then one on a button: that button's place", () => {
+    startPageAt("");
+    const buttons = homeButtons();
+    document.querySelector("h1")?.click();
+    buttons[1]?.click();
+    expect(takeEarlyTap()).toBe(1);
   });
 
   test("once the app has taken it, the page records no more", () => {

@@ -4,6 +4,7 @@ import { nextTick } from "vue";
 import type { App } from "vue";
 import { createMemoryHistory, createWebHashHistory } from "vue-router";
 import { createBrowserAdBanner } from "../../../shell/adBanner";
+import { earlyStartNames } from "../../../shell/earlyStart";
 import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
 import { Captions } from "../../../www/captions";
@@ -133,6 +134,12 @@ describe("the banner follows the screen, one call for each change", () => {
     expect(shown()).toBe(router.currentRoute.value.path !== "/one");
   });
 
+  test("a navigation overtaken by another while the word list loads leaves the banner to the one that lands", async () => {
+    const { calls, router, shown } = await startAt("/");
+    await Promise.all([router.push("/eng2:"), router.push("/one")]);
+    expect([router.currentRoute.value.path, calls, shown()]).toEqual(["/one", [], false]);
+  });
+
   test.each([
     [0, "/eng1:"],
     [1, "/eng2:"],
@@ -160,7 +167,7 @@ describe("back to the home screen", () => {
       await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path));
       await nextTick();
     };
-    return { tap, destroy: () => hashHistory.destroy() };
+    return { tap, router, destroy: () => hashHistory.destroy() };
   }
 
   test("goes back to the entry it came from, so Back from there leaves the app", async () => {
@@ -182,4 +189,20 @@ describe("back to the home screen", () => {
     expect([history.length, location.hash]).toEqual([entries, "#/one"]);
     destroy();
   });
+
+  test("from a screen entered from another screen, goes to the home screen rather than back", async () => {
+    const { tap, router, destroy } = await startAt("#/eng2:");
+    await router.push("/eng1:");
+    await tap("戻る", "/one");
+    expect(location.hash).toBe("#/one");
+    destroy();
+  });
+});
+
+test("a screen that a link opened shows once the app has mounted: the start page hides it no longer", () => {
+  const root = document.createElement("div");
+  document.body.append(root);
+  document.documentElement.classList.add(earlyStartNames.otherScreen);
+  started = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) }).app;
+  expect(document.documentElement.classList.contains(earlyStartNames.otherScreen)).toBe(false);
 });

@@ -71,4 +71,19 @@ describe("the quiz screen", () => {
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
     wrapper.unmount();
   });
+
+  test("a tap whose pointer went down once its question had been on show 250 ms answers it", async () => {
+    // The question goes on show at 1000 ms on the clock that events' timeStamp is read on.
+    const now = vi.spyOn(performance, "now").mockReturnValue(1000);
+    const wrapper = await mountQuiz("/eng1:");
+    now.mockRestore();
+    const choice = wrapper.get(".choices button").element;
+    const down = new PointerEvent("pointerdown", { bubbles: true });
+    Object.defineProperty(down, "timeStamp", { value: 1250 });
+    choice.dispatchEvent(down);
+    choice.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    await nextTick();
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
+    wrapper.unmount();
+  });
 });
