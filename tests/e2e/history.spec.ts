@@ -24,25 +24,6 @@ async function expectLeftApp(page: Page): Promise<void> {
   await expect(page).toHaveURL("about:blank");
 }
 
-test("the browser's Back and Forward: the banner follows the screen, and Forward opens a fresh quiz", async ({
-  page,
-  quiz,
-}) => {
-  await openApp(page);
-  await tap(page, Captions.quickPlay);
-  await quiz.tapChoice(1);
-  await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
-
-  await page.goBack();
-  await expectHome(page);
-  await page.goForward();
-  await expectQuizStart(page);
-  await page.goBack();
-  await expectHome(page);
-  await page.goBack();
-  await expectLeftApp(page);
-});
-
 test("the app's own Back returns to the home screen's entry, so the browser's Back then leaves the app", async ({
   page,
 }) => {

@@ -288,6 +288,10 @@ export const historyJourney: Journey = {
     await expectScreen(driver, homeScreen, "the home screen after the browser's Back, its banner gone");
     await driver.forward();
     await expectScreen(driver, questionScreen(1, ""), "a fresh quiz after Forward, with its banner");
+    await driver.back();
+    await expectScreen(driver, homeScreen, "the home screen after Back from the quiz reopened by Forward");
+    await driver.forward();
+    await expectScreen(driver, questionScreen(1, ""), "a fresh quiz after Forward once more");
     await goBack(driver);
     await enterList(driver);
     await goBack(driver);
