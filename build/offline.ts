@@ -1,5 +1,5 @@
 import { VitePWA } from "vite-plugin-pwa";
-import { QuestionBank } from "../content/questionBank";
+import { QuestionBank } from "../content/questionBank.ts";
 
 /** How many of the quiz's first pictures the offline copy fetches before any other file. */
 export const FirstPictures = 5;
