@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createWebHashHistory } from "vue-router";
 import { earlyStart, earlyStartNames, takeEarlyTap } from "../../../shell/earlyStart";
 import { createAppRouter, screenPaths } from "../../../shell/routes";
@@ -29,6 +29,10 @@ afterEach(() => {
 });
 
 describe("the start page and the route table agree on which addresses open a screen", () => {
+  // The router warns of a percent sign it cannot decode and keeps the text as it stands, as these addresses need.
+  beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   test.each([
     ["", "one"],
     ["#", "one"],

@@ -1,5 +1,5 @@
 import * as fc from "fast-check";
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "../../../shell/routes";
 import { paramText } from "../../../shell/screenServices";
@@ -11,6 +11,10 @@ async function open(address: string) {
 }
 
 describe("route table", () => {
+  // The router warns of a percent sign it cannot decode and keeps the text as it stands, as the addresses here need.
+  beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   test.each([
     ["/", "one", "/one"],
     ["", "one", "/one"],

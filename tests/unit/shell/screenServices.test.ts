@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { createApp, defineComponent } from "vue";
 import { paramText, useAppServices } from "../../../shell/screenServices";
 
@@ -14,10 +14,13 @@ describe("screen services", () => {
   });
 
   test("a screen mounted without the app's services fails at once, saying why", () => {
+    // Vue also warns of the missing services and of the component it could not set up.
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const app = createApp(defineComponent({ setup: () => (useAppServices(), () => null) }));
     let caught: unknown;
     app.config.errorHandler = (error) => (caught = error);
     app.mount(document.createElement("div"));
     expect(String(caught)).toContain("app services are not provided");
+    warn.mockRestore();
   });
 });
