@@ -25,12 +25,21 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
 }
 
 /**
+ * The entry of a table keyed by text, or undefined. The match is exact, and
+ * names inherited from Object.prototype ("constructor", "__proto__") are not
+ * entries.
+ */
+export function lookUpOwn<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/**
  * The correct position for a question number given as text, or undefined.
  * The match is exact ("01", " 1" find nothing), and names inherited from
  * Object.prototype ("constructor", "__proto__") are not entries.
  */
 export function lookUpKey(content: QuizContent, id: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(content.answerKey, id) ? content.answerKey[id] : undefined;
+  return lookUpOwn(content.answerKey, id);
 }
 
 /**
@@ -39,7 +48,7 @@ export function lookUpKey(content: QuizContent, id: string): string | undefined 
  * inherited from Object.prototype are not words.
  */
 export function lookUpReadings(word: string): readonly WordPart[] | undefined {
-  return Object.prototype.hasOwnProperty.call(WordReadings, word) ? WordReadings[word] : undefined;
+  return lookUpOwn(WordReadings, word);
 }
 
 /** The whole reading of a word: its kanji read, its kana as written; "" for a word without readings. */

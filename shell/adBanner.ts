@@ -24,22 +24,17 @@ export function createBrowserAdBanner(): { service: AdBanner; shown: Ref<boolean
 /**
  * The banner as the screens and the shell share it. A screen's action shows
  * or closes it before navigating, and the shell does the same once history
- * or a link has entered a screen; only a call that changes what is on screen
- * reaches `service`, so that an action and the navigation it makes amount to
- * one show or one close there. The banner starts closed.
+ * or a link has entered a screen; only a call that changes what `shown` says
+ * is on screen reaches `service`, so that an action and the navigation it
+ * makes amount to one show or one close there.
  */
-export function bannerInStep(service: AdBanner): AdBanner {
-  let shown = false;
+export function bannerInStep(service: AdBanner, shown: Readonly<Ref<boolean>>): AdBanner {
   return {
     show: () => {
-      if (shown) return;
-      shown = true;
-      service.show();
+      if (!shown.value) service.show();
     },
     close: () => {
-      if (!shown) return;
-      shown = false;
-      service.close();
+      if (shown.value) service.close();
     },
   };
 }

@@ -32,7 +32,7 @@ export function startApp(
   ready: Promise<void>;
 } {
   const router = createAppRouter(history);
-  const adBanner = bannerInStep(banner.service);
+  const adBanner = bannerInStep(banner.service, banner.shown);
   const goHome = homeReturner(router);
   const app = createApp(App)
     .use(router)

@@ -118,6 +118,23 @@ export function pause(ms: number): Promise<void> {
 }
 
 /**
+ * Two taps `gap` ms apart at the centre of `box`, an element's box on the page, through a mouse that clicks at
+ * page coordinates (Playwright's and puppeteer's alike).
+ */
+export async function tapTwiceAt(
+  mouse: { click(x: number, y: number): Promise<unknown> },
+  box: { x: number; y: number; width: number; height: number } | null,
+  what: string,
+  gap: number,
+): Promise<void> {
+  if (!box) throw new Error(`${what} is not on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await mouse.click(x, y);
+  await pause(gap);
+  await mouse.click(x, y);
+}
+
+/**
  * Plays a journey and resolves to what the console heard, which every run expects to be nothing.
  * A journey that fails on its own carries the console's record in its message, as that record
  * often says why.

@@ -3,7 +3,7 @@
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
 import type { ElementHandle, KeyInput, Page } from "puppeteer-core";
-import { patience, pause, waitUntil, type Driver } from "./driver";
+import { patience, tapTwiceAt, waitUntil, type Driver } from "./driver";
 
 export function puppeteerDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -53,14 +53,9 @@ export function puppeteerDriver(page: Page): Driver {
       await withNth(selector, index, (element) => element.click());
     },
     async tapTwice(selector, index, gap) {
-      await withNth(selector, index, async (element) => {
-        const box = await element.boundingBox();
-        if (!box) throw new Error(`${selector} #${index} is not on screen`);
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        await page.mouse.click(x, y);
-        await pause(gap);
-        await page.mouse.click(x, y);
-      });
+      await withNth(selector, index, async (element) =>
+        tapTwiceAt(page.mouse, await element.boundingBox(), `${selector} #${index}`, gap),
+      );
     },
     async pressKey(key) {
       await page.keyboard.press(key as KeyInput);

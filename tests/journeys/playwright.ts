@@ -1,7 +1,7 @@
 // Chromium through Playwright's page: its console and page errors arrive as events from the
 // first moment of the page's life.
 import type { Page } from "@playwright/test";
-import { pause, type Driver } from "./driver";
+import { tapTwiceAt, type Driver } from "./driver";
 
 export function playwrightDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -34,12 +34,7 @@ export function playwrightDriver(page: Page): Driver {
       await page.locator(selector).nth(index).click();
     },
     async tapTwice(selector, index, gap) {
-      const box = await page.locator(selector).nth(index).boundingBox();
-      if (!box) throw new Error(`${selector} #${index} is not on screen`);
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.click(x, y);
-      await pause(gap);
-      await page.mouse.click(x, y);
+      await tapTwiceAt(page.mouse, await page.locator(selector).nth(index).boundingBox(), `${selector} #${index}`, gap);
     },
     async pressKey(key) {
       await page.keyboard.press(key);

@@ -1,15 +1,11 @@
 import { EnglishNames } from "../../content/englishNames";
-import { wholeReadingOf } from "../../content/quiz";
+import { lookUpOwn, wholeReadingOf } from "../../content/quiz";
 import { RomajiKeys } from "../../content/romajiKeys";
 import type { WordEntry } from "../../content/types";
 import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "../../shell/services";
 import { wordRunsOf, type WordRun } from "./readings";
-
-// The entries' own words key these tables, but a word the tables lack (or "constructor") finds nothing there.
-const own = <T>(table: Readonly<Record<string, T>>, word: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, word) ? table[word] : undefined;
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
 export class eng2Control {
@@ -20,8 +16,8 @@ export class eng2Control {
   // Each entry is found by its word, its picture path, the word's whole reading, its English names (never
   // shown) and the romaji of its reading.
   private readonly filter = createListFilter(this.myDataArray, (entry) => ({
-    text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(own(EnglishNames, entry.name) ?? [])],
-    romaji: [own(RomajiKeys, entry.name) ?? ""],
+    text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(lookUpOwn(EnglishNames, entry.name) ?? [])],
+    romaji: [lookUpOwn(RomajiKeys, entry.name) ?? ""],
   }));
 
   constructor(private readonly services: ScreenServices) {}
