@@ -7,7 +7,8 @@ import pluginVue from "eslint-plugin-vue";
 import playwright from "eslint-plugin-playwright";
 import globals from "globals";
 import tseslint from "typescript-eslint";
-import { appFolders } from "./scripts/sources.mjs";
+import { dirname, relative, resolve, sep } from "node:path";
+import { appFolders, shippedFolders } from "./scripts/sources.mjs";
 
 /** Browser and DOM globals, which the controllers, the content and the pure helpers must not touch. */
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !(name in globals.node));
@@ -17,16 +18,72 @@ const noBrowserGlobals = ["error", ...browserOnly.map((name) => ({ name, message
 const framework = ["vue", "vue-router", "@capacitor/*"];
 
 /**
- * One layer of the app: its files, the imports that would point the wrong way, and the message that says
- * why. A pure layer (plain TypeScript over its arguments) touches no DOM or browser global either.
+ * The layers of the app, lowest first: each folder, the folders of the app it may import (and those it may take
+ * types from), and why. An import of
+ * any other folder of the app points the wrong way. A pure layer (plain TypeScript over its arguments) touches no
+ * framework and no DOM or browser global either. Every folder of the app has a layer: the config refuses to load
+ * otherwise.
  */
-const layer = (files, bans, message, { pure = false } = {}) => ({
-  files,
-  rules: {
-    ...(pure && { "no-restricted-globals": noBrowserGlobals }),
-    "no-restricted-imports": ["error", { patterns: [{ group: bans, message }] }],
+const layers = [
+  { folder: "content", uses: [], why: "the content uses nothing of the app", pure: true },
+  { folder: "search", uses: [], why: "a pure helper uses nothing of the app", pure: true },
+  { folder: "support", uses: [], why: "a plain DOM helper knows no screen and no content" },
+  {
+    folder: "www/controllers",
+    uses: ["content", "search"],
+    why: "a controller uses the content and the pure helpers; it owns the contracts of the services it is handed",
+    pure: true,
   },
-});
+  { folder: "composables", uses: ["www/controllers"], why: "a composable hands a layout its controller and services" },
+  {
+    folder: "www/templates",
+    uses: ["www/controllers", "composables", "support", "www/captions.ts"],
+    // The shapes of what its controller hands it, such as a word drawn with its readings.
+    typesFrom: ["content"],
+    why: "a layout binds to its controller; the content and the helpers are the controller's",
+  },
+  { folder: "www", uses: [], why: "the screens' fixed texts use nothing of the app" },
+  {
+    folder: "shell",
+    uses: ["www/templates", "www/captions.ts", "www/controllers/services.ts", "composables", "styles"],
+    why: "the shell wires layouts and provides services; it never reaches into a controller",
+  },
+  { folder: "offline", uses: [], why: "the service worker uses nothing of the app" },
+];
+for (const folder of shippedFolders) {
+  if (!layers.some((layer) => layer.folder === folder)) throw new Error(`eslint.config.js: no layer for ${folder}/`);
+}
+
+const project = fileURLToPath(new URL(".", import.meta.url));
+const projectPath = (path) => relative(project, path).split(sep).join("/");
+const withoutTs = (path) => path.replace(/\.ts$/, "");
+const inside = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+/** The layer of a project path: the one with the longest folder that holds it. */
+const layerOf = (path) =>
+  layers.filter(({ folder }) => inside(path, folder)).sort((a, b) => b.folder.length - a.folder.length)[0];
+
+/** Refuses a relative import of a part of the project that the importing file's layer may not use. */
+const importsPointDown = {
+  meta: { type: "problem", schema: [], messages: { wrongWay: "{{target}}: {{why}}" } },
+  create(context) {
+    const layer = layerOf(projectPath(context.filename));
+    const check = (node) => {
+      const specifier = node.source?.value;
+      if (layer === undefined || typeof specifier !== "string" || !specifier.startsWith(".")) return;
+      const target = projectPath(resolve(dirname(context.filename), specifier));
+      // A module named without its extension ("../captions") is the file its use names ("www/captions.ts").
+      const uses = node.importKind === "type" ? [...layer.uses, ...(layer.typesFrom ?? [])] : layer.uses;
+      const allowed = layerOf(target) === layer || uses.some((use) => inside(target, use) || target === withoutTs(use));
+      if (!allowed) context.report({ node: node.source, messageId: "wrongWay", data: { target, why: layer.why } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   includeIgnoreFile(fileURLToPath(new URL(".gitignore", import.meta.url))),
@@ -47,7 +104,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
-    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "build/**"],
+    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "vitePlugins/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
@@ -66,33 +123,23 @@ export default tseslint.config(
 
   {
     // What ships runs on every engine of the browserslist in package.json: no built-in or browser API newer than it.
-    files: ["www/**", "shell/**", "content/**", "search/**", "screen/**", "offline/**"],
+    files: shippedFolders.map((folder) => `${folder}/**`),
     ...compat.configs["flat/recommended"],
     settings: { lintAllEsApis: true },
   },
 
-  // The layers, one way: content ← controllers ← layouts, with the shell wiring them together.
-  // Constant data: it uses nothing.
-  layer(["content/**"], [...framework, "../*", "!./*"], "the content uses nothing of the app", { pure: true }),
-  // Pure helpers: plain functions over their arguments.
-  layer(["search/**"], [...framework, "../*"], "a pure helper uses nothing of the app", { pure: true }),
-  // Controllers: the content, the pure helpers and the shell's small service interfaces, no DOM.
-  layer(
-    ["www/controllers/**"],
-    [...framework, "../templates/*", "../../screen/*", "../../offline/*", "../../shell/*", "!../../shell/services"],
-    "a controller uses the content, the pure helpers and the shell's service interfaces only",
-    { pure: true },
-  ),
-  // Layouts bind to their controller; they decide nothing from the content themselves.
-  layer(
-    ["www/templates/**"],
-    ["../../content/*", "../../search/*", "../../offline/*", "@capacitor/*"],
-    "a layout binds to its controller; the content and the helpers are the controller's",
-  ),
-  // Screen helpers (keys, preloading, text input) know no screen and no content.
-  layer(["screen/**"], ["../www/*", "../content/*", "../shell/*"], "a screen helper knows no screen"),
-  // The shell wires screens by their layouts; it never reaches into a controller.
-  layer(["shell/**"], ["../www/controllers/*"], "the shell wires layouts, not controllers"),
+  // The layers, one way: shell → layouts → composables → controllers → content.
+  { plugins: { layers: { rules: { "imports-point-down": importsPointDown } } } },
+  ...layers.map(({ folder, pure }) => ({
+    files: [`${folder}/**`],
+    rules: {
+      "layers/imports-point-down": "error",
+      ...(pure && { "no-restricted-globals": noBrowserGlobals }),
+      ...(pure && {
+        "no-restricted-imports": ["error", { patterns: [{ group: framework, message: "no framework here" }] }],
+      }),
+    },
+  })),
 
   // The tests.
   {

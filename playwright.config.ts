@@ -24,7 +24,7 @@ export default defineConfig<{ olderEngine: boolean }>({
     {
       // The journeys every engine plays; each serves dist/ itself, on a port of its own.
       name: "journeys",
-      testDir: "tests/journeys",
+      testDir: "tests/journeys/runs",
       testMatch: "chromium.spec.ts",
       // The whole quiz and the whole list are long journeys, not single steps.
       timeout: 120_000,
@@ -32,14 +32,14 @@ export default defineConfig<{ olderEngine: boolean }>({
     {
       // The same journeys on the oldest engine of the browserslist, as far as a current Chromium can play it.
       name: "journeys-older-engine",
-      testDir: "tests/journeys",
+      testDir: "tests/journeys/runs",
       testMatch: "chromium.spec.ts",
       timeout: 120_000,
       use: { olderEngine: true },
     },
     {
       name: "dev-server",
-      testDir: "tests/journeys",
+      testDir: "tests/journeys/runs",
       testMatch: "devServer.spec.ts",
       use: { baseURL: `http://127.0.0.1:${devPort}/` },
     },

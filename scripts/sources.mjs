@@ -1,21 +1,31 @@
-// The app's source folders have one list, the include of tsconfig.app.json, which the type check reads;
-// ESLint and StrykerJS read it from here.
+// The folders of the shipped code have one list each, the include of tsconfig.app.json (the app) and of
+// tsconfig.worker.json (the service worker), which the type check reads; ESLint and StrykerJS read them from here.
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
 
-const appConfig = fileURLToPath(new URL("../tsconfig.app.json", import.meta.url));
-const { config, error } = ts.readConfigFile(appConfig, ts.sys.readFile);
-if (error) throw new Error(`${appConfig}: ${ts.flattenDiagnosticMessageText(error.messageText, "\n")}`);
+/**
+ * The include globs of one of the project's tsconfig files.
+ * @param {string} name
+ * @returns {readonly string[]}
+ */
+function includeOf(name) {
+  const file = fileURLToPath(new URL(`../${name}`, import.meta.url));
+  const { config, error } = ts.readConfigFile(file, ts.sys.readFile);
+  if (error) throw new Error(`${file}: ${ts.flattenDiagnosticMessageText(error.messageText, "\n")}`);
+  return config.include;
+}
+
+/** @param {readonly string[]} globs */
+const foldersOf = (globs) => [...new Set(globs.map((glob) => glob.split("/")[0] ?? glob))];
 
 /**
  * The app's source globs as the type check takes them: every file of some folders, only the .ts and .vue
  * files of www/.
- * @type {readonly string[]}
  */
-export const appSources = config.include;
+export const appSources = includeOf("tsconfig.app.json");
 
-/**
- * The folders that hold them, e.g. "shell", "www".
- * @type {readonly string[]}
- */
-export const appFolders = [...new Set(appSources.map((glob) => glob.split("/")[0] ?? glob))];
+/** The folders that hold them, e.g. "shell", "www". */
+export const appFolders = foldersOf(appSources);
+
+/** Every folder whose code ships: the app's and the service worker's. */
+export const shippedFolders = foldersOf([...appSources, ...includeOf("tsconfig.worker.json")]);

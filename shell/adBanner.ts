@@ -1,5 +1,5 @@
 import { ref, type Ref } from "vue";
-import type { AdBanner } from "./services";
+import type { AdBanner } from "../www/controllers/services";
 
 /**
  * The browser's ad banner: a strip at the bottom of the screen that holds a

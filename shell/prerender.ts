@@ -5,7 +5,7 @@ import { createBrowserAdBanner } from "./adBanner";
 import App from "./App.vue";
 import { earlyStartScript } from "./earlyStart";
 import { createAppRouter, homePath, screenPaths } from "./routes";
-import { AppServicesKey } from "./screenServices";
+import { AppServicesKey } from "../composables/useControl";
 
 /**
  * The home screen's markup, rendered at build time into the start page, so

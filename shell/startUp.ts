@@ -6,8 +6,8 @@ import type { DeviceBridge } from "./deviceBridge";
 import { earlyStartNames } from "./earlyStart";
 import { startReadyWork } from "./readyWork";
 import { createAppRouter, homePath } from "./routes";
-import { AppServicesKey } from "./screenServices";
-import type { AdBanner } from "./services";
+import { AppServicesKey } from "../composables/useControl";
+import type { AdBanner } from "../www/controllers/services";
 
 export interface StartOptions {
   readonly history?: RouterHistory;

@@ -1,8 +1,8 @@
 import { RightAnswerText } from "../../content/feedback";
 import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
-import type { ScreenServices } from "../../shell/services";
-import { wordRunsOf, type WordRun } from "./readings";
+import type { ScreenServices } from "./services";
+import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
 export const SeenAfterMs = 250;

@@ -4,8 +4,8 @@ import { RomajiKeys } from "../../content/romajiKeys";
 import type { WordEntry } from "../../content/types";
 import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
-import type { ScreenServices } from "../../shell/services";
-import { wordRunsOf, type WordRun } from "./readings";
+import type { ScreenServices } from "./services";
+import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
 export class eng2Control {

@@ -1,4 +1,4 @@
-import type { ScreenServices } from "../../shell/services";
+import type { ScreenServices } from "./services";
 
 /** The home screen: each button shows the banner, then opens its activity. */
 export class oneControl {

@@ -1,4 +1,4 @@
-import type { ScreenServices, StateName } from "../../../shell/services";
+import type { ScreenServices, StateName } from "../../../www/controllers/services";
 
 /**
  * Services that record every call in order, e.g. ["show", "navigate:eng1"], with a clock that stands

@@ -2,7 +2,7 @@ import * as fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "../../../shell/routes";
-import { paramText } from "../../../shell/screenServices";
+import { paramText } from "../../../composables/useControl";
 
 async function open(address: string) {
   const router = createAppRouter(createMemoryHistory());

@@ -6,11 +6,11 @@ import { createMemoryHistory } from "vue-router";
 import { AnswerKey } from "../../../content/answerKey";
 import { RightAnswerText } from "../../../content/feedback";
 import { createAppRouter } from "../../../shell/routes";
-import { AppServicesKey } from "../../../shell/screenServices";
+import { AppServicesKey } from "../../../composables/useControl";
 import eng1 from "../../../www/templates/eng1.vue";
 
 const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock("../../../screen/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
+vi.mock("../../../support/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
 
 async function mountQuiz(address: string) {
   const router = createAppRouter(createMemoryHistory());

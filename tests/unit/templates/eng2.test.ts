@@ -5,7 +5,7 @@ import { ref } from "vue";
 import { createMemoryHistory } from "vue-router";
 import { WordList } from "../../../content/vocabulary";
 import { createAppRouter } from "../../../shell/routes";
-import { AppServicesKey } from "../../../shell/screenServices";
+import { AppServicesKey } from "../../../composables/useControl";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
 import { Selectors } from "../../support/selectors";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from "vitest";
 import { createApp, defineComponent } from "vue";
-import { paramText, useAppServices } from "../../../shell/screenServices";
+import { paramText, useAppServices } from "../../../composables/useControl";
 
 describe("screen services", () => {
   test.each([

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from "vitest";
 import { createApp, defineComponent, h, type App } from "vue";
-import { useNumberKeys } from "../../../screen/numberKeys";
+import { useNumberKeys } from "../../../composables/useNumberKeys";
 
 let mounted: App | undefined;
 afterEach(() => {

@@ -4,12 +4,12 @@
 import { access, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { serveStatic, type ExtraFile } from "../../scripts/staticServer.mjs";
-import type { Site } from "./driver";
+import { serveStatic, type ExtraFile } from "../../../scripts/staticServer.mjs";
+import type { Site } from "../drivers/driver";
 
 export type { ExtraFile };
 
-const dist = fileURLToPath(new URL("../../dist/", import.meta.url));
+const dist = fileURLToPath(new URL("../../../dist/", import.meta.url));
 
 export interface ServeOptions {
   /** Served before the build's own files. */

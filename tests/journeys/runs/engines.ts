@@ -7,9 +7,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { Builder, type WebDriver } from "selenium-webdriver";
-import { firefoxPath, miniBrowserPath } from "../../scripts/browsers.mjs";
-import { freePort } from "../../scripts/ports.mjs";
-import { phone, waitUntil } from "./driver";
+import { firefoxPath, miniBrowserPath } from "../../../scripts/browsers.mjs";
+import { freePort } from "../../../scripts/ports.mjs";
+import { phone, waitUntil } from "../drivers/driver";
 
 /** MiniBrowser's toolbar keeps its window wider than a phone unless GTK lets its parts shrink. */
 const shrinkableToolbar = `entry, button { min-width: 0; padding-left: 0; padding-right: 0; }

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { playJourney } from "./driver";
-import { devServerTour } from "./journeys";
-import { playwrightDriver } from "./playwright";
+import { playJourney } from "../drivers/driver";
+import { devServerTour } from "../journeys/journeys";
+import { playwrightDriver } from "../drivers/playwright";
 
 // The dev server as `npm start` runs it (on a port of its own), started by Playwright's config.
 test(`dev server: ${devServerTour.title}`, async ({ page, baseURL }) => {

@@ -1,17 +1,17 @@
-// The journeys in WebKit: `xvfb-run -a node tests/journeys/run.mjs webkit`. The console is heard
+// The journeys in WebKit: `xvfb-run -a node tests/journeys/runs/run.mjs webkit`. The console is heard
 // twice over: the watch in front of the page's first script hears what the page's script can
 // observe all through the journeys, and a plain MiniBrowser window prints WebKit's own messages
 // while each screen first loads.
 import { deepStrictEqual } from "node:assert/strict";
-import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "./consoleProbe";
-import { playJourney, type Driver } from "./driver";
+import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "../journeys/consoleProbe";
+import { playJourney, type Driver } from "../drivers/driver";
 import { startWebKit } from "./engines";
-import { journeys } from "./journeys";
-import { loadedMarker, loadedMarkerScript, watchScript } from "./pageWatch";
+import { journeys } from "../journeys/journeys";
+import { loadedMarker, loadedMarkerScript, watchScript } from "../drivers/pageWatch";
 import { engineConsole } from "./plainWindow";
 import { runChecks, type Check } from "./runner";
 import { withSite } from "./staticServer";
-import { seleniumDriver } from "./webkit";
+import { seleniumDriver } from "../drivers/webkit";
 
 const hearsAll = (tokens: readonly string[]) => (lines: readonly string[]) =>
   tokens.every((token) => lines.some((line) => line.includes(token)));

@@ -1,10 +1,10 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
-import { Quiz } from "../../content/quiz";
-import { Captions } from "../../www/captions";
-import { EndLabel, feedbackOn, keyOf, shownScore } from "../support/quizModel";
-import { Selectors } from "../support/selectors";
-import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "./driver";
+import { Quiz } from "../../../content/quiz";
+import { Captions } from "../../../www/captions";
+import { EndLabel, feedbackOn, keyOf, shownScore } from "../../support/quizModel";
+import { Selectors } from "../../support/selectors";
+import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "../drivers/driver";
 import {
   allWords,
   endCard,

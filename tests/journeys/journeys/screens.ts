@@ -1,9 +1,9 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
-import { WordList } from "../../content/vocabulary";
-import { Captions } from "../../www/captions";
-import { choiceWords, pictureOf, shownText } from "../support/quizModel";
-import { Selectors, type SelectorSet } from "../support/selectors";
-import { expectEventually, waitUntil, type Driver } from "./driver";
+import { WordList } from "../../../content/vocabulary";
+import { Captions } from "../../../www/captions";
+import { choiceWords, pictureOf, shownText } from "../../support/quizModel";
+import { Selectors, type SelectorSet } from "../../support/selectors";
+import { expectEventually, waitUntil, type Driver } from "../drivers/driver";
 
 /** Everything a journey checks on a screen. Absent parts are null; texts are whitespace-collapsed. */
 export interface Screen {

@@ -58,7 +58,7 @@ interface Support {
 
 /** The oldest version of each engine that the list accepts. */
 function floor(): Map<string, number> {
-  const { browserslist: engines } = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8"));
+  const { browserslist: engines } = JSON.parse(readFileSync(new URL("../../../package.json", import.meta.url), "utf8"));
   const oldest = new Map<string, number>();
   for (const entry of browserslist(engines as string[])) {
     const [name = "", version = ""] = entry.split(" ");

@@ -1,6 +1,6 @@
 import { inject, shallowReactive, type InjectionKey, type Ref } from "vue";
 import { useRoute } from "vue-router";
-import type { AdBanner, Navigate, ScreenServices } from "./services";
+import type { AdBanner, Navigate, ScreenServices } from "../www/controllers/services";
 
 export interface AppServices {
   readonly adBanner: AdBanner;

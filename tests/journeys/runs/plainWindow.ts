@@ -2,7 +2,7 @@
 // mode runs an ephemeral session, in which WebKit keeps them to itself even when asked to print
 // them; a plain MiniBrowser window (not ephemeral) prints them.
 import { spawn } from "node:child_process";
-import { restate, waitUntil } from "./driver";
+import { restate, waitUntil } from "../drivers/driver";
 import { stop } from "./engines";
 
 /**

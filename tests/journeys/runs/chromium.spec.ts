@@ -1,9 +1,9 @@
 import { expect, test as base } from "@playwright/test";
-import { consoleProbe, probeFiles, probeTokens, unknownDirective } from "./consoleProbe";
-import { playJourney } from "./driver";
-import { journeys } from "./journeys";
-import { builtInsNewerThanFloor, builtInsPresent, removeBuiltIns } from "./olderEngine";
-import { playwrightDriver } from "./playwright";
+import { consoleProbe, probeFiles, probeTokens, unknownDirective } from "../journeys/consoleProbe";
+import { playJourney } from "../drivers/driver";
+import { journeys } from "../journeys/journeys";
+import { builtInsNewerThanFloor, builtInsPresent, removeBuiltIns } from "../drivers/olderEngine";
+import { playwrightDriver } from "../drivers/playwright";
 import { withSite } from "./staticServer";
 
 const test = base.extend<{ olderEngine: boolean; removedBuiltIns: string[] }>({
