@@ -6,10 +6,9 @@
 import { toRomaji } from "wanakana";
 import { describe, test } from "vitest";
 import { EnglishNames } from "../content/englishNames";
-import { wholeReadingOf } from "../content/quiz";
 import { RomajiKeys } from "../content/romajiKeys";
 import type { WordEntry } from "../content/types";
-import { WordList } from "../content/vocabulary";
+import { wholeReadingOf, WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 
 const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";

@@ -1,8 +1,8 @@
 import { AnswerKey } from "./answerKey";
 import { AnsweredPrefix, EndLabel, ScorePrefix, WrongAnswerPrefix } from "./feedback";
 import { QuestionBank } from "./questionBank";
-import type { AnswerChoice, QuestionCard, QuizContent, WordPart } from "./types";
-import { WordReadings } from "./vocabulary";
+import { lookUpOwn } from "./lookUpOwn";
+import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
 
 /** The quiz as shipped: 88 questions and their key. */
 export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey };
@@ -25,35 +25,12 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
 }
 
 /**
- * The entry of a table keyed by text, or undefined. The match is exact, and
- * names inherited from Object.prototype ("constructor", "__proto__") are not
- * entries.
- */
-export function lookUpOwn<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-/**
  * The correct position for a question number given as text, or undefined.
  * The match is exact ("01", " 1" find nothing), and names inherited from
  * Object.prototype ("constructor", "__proto__") are not entries.
  */
 export function lookUpKey(content: QuizContent, id: string): string | undefined {
   return lookUpOwn(content.answerKey, id);
-}
-
-/**
- * The parts of a word with the readings of its kanji, or undefined for a word
- * in kana alone or one the table does not hold. The match is exact, and names
- * inherited from Object.prototype are not words.
- */
-export function lookUpReadings(word: string): readonly WordPart[] | undefined {
-  return lookUpOwn(WordReadings, word);
-}
-
-/** The whole reading of a word: its kanji read, its kana as written; "" for a word without readings. */
-export function wholeReadingOf(word: string): string {
-  return (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? part : part[1])).join("");
 }
 
 export function wrongAnswerText(position: string): string {

@@ -1,3 +1,4 @@
+import { lookUpOwn } from "./lookUpOwn";
 import type { WordEntry, WordPart } from "./types";
 
 /** The 88 words in picture order: entry N shows picture N and answers quiz question N. */
@@ -130,3 +131,17 @@ export const WordReadings: Readonly<Record<string, readonly WordPart[]>> = {
   浮き輪: [["浮", "う"], "き", ["輪", "わ"]],
   登山靴: [["登", "と"], ["山", "ざん"], ["靴", "ぐつ"]],
 };
+
+/**
+ * The parts of a word with the readings of its kanji, or undefined for a word
+ * in kana alone or one the table does not hold. The match is exact, and names
+ * inherited from Object.prototype are not words.
+ */
+export function lookUpReadings(word: string): readonly WordPart[] | undefined {
+  return lookUpOwn(WordReadings, word);
+}
+
+/** The whole reading of a word: its kanji read, its kana as written; "" for a word without readings. */
+export function wholeReadingOf(word: string): string {
+  return (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? part : part[1])).join("");
+}

@@ -1,4 +1,4 @@
-import { lookUpReadings } from "./quiz";
+import { lookUpReadings } from "./vocabulary";
 
 /**
  * A piece of a word as it is drawn: kana as they stand, or one run of kanji as

@@ -8,18 +8,17 @@
 import { writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { toRomaji } from "wanakana";
-import { WordList, WordReadings } from "../content/vocabulary.ts";
+import { runnerImport } from "vite";
 
 export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", import.meta.url));
 
-/** A word's reading: its kanji read, its kana as written, without the invisible characters it may hold. */
-function readingOf(word) {
-  const parts = Object.hasOwn(WordReadings, word) ? WordReadings[word] : [word];
-  return parts
-    .map((part) => (typeof part === "string" ? part : part[1]))
-    .join("")
-    .replace(/[\u200B-\u200D\u2060\uFEFF]/g, "");
-}
+// Vite's module runner loads the vocabulary, whose modules import one another without file extensions.
+const vocabularyFile = fileURLToPath(new URL("../content/vocabulary.ts", import.meta.url));
+const { module: vocabulary } = await runnerImport(vocabularyFile, { configFile: false, logLevel: "error" });
+const { WordList, wholeReadingOf } = /** @type {typeof import("../content/vocabulary.ts")} */ (vocabulary);
+
+/** A word's reading (a word in kana alone reads as written), without the invisible characters it may hold. */
+const readingOf = (word) => (wholeReadingOf(word) || word).replace(/[\u200B-\u200D\u2060\uFEFF]/g, "");
 
 /** The text of content/romajiKeys.ts. */
 export function romajiKeysSource() {

@@ -1,8 +1,8 @@
 import { EnglishNames } from "../../content/englishNames";
-import { lookUpOwn, wholeReadingOf } from "../../content/quiz";
+import { lookUpOwn } from "../../content/lookUpOwn";
 import { RomajiKeys } from "../../content/romajiKeys";
 import type { WordEntry } from "../../content/types";
-import { WordList } from "../../content/vocabulary";
+import { wholeReadingOf, WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";

@@ -1,21 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { AnswerKey } from "../../../content/answerKey";
 import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
-import {
-  EndCard,
-  loadQuestion,
-  lookUpKey,
-  lookUpReadings,
-  Quiz,
-  wholeReadingOf,
-  wordAsShown,
-  wrongAnswerText,
-} from "../../../content/quiz";
+import { EndCard, loadQuestion, lookUpKey, Quiz, wordAsShown, wrongAnswerText } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
 import { EnglishNames } from "../../../content/englishNames";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
-import { WordList, WordReadings } from "../../../content/vocabulary";
+import { lookUpReadings, wholeReadingOf, WordList, WordReadings } from "../../../content/vocabulary";
 import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
 import { readFileSync } from "node:fs";
 
