@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { includeIgnoreFile } from "@eslint/compat";
 import js from "@eslint/js";
@@ -18,11 +19,10 @@ const noBrowserGlobals = ["error", ...browserOnly.map((name) => ({ name, message
 const framework = ["vue", "vue-router", "@capacitor/*"];
 
 /**
- * The layers of the app, lowest first: each folder, the folders of the app it may import (and those it may take
- * types from), and why. An import of
- * any other folder of the app points the wrong way. A pure layer (plain TypeScript over its arguments) touches no
- * framework and no DOM or browser global either. Every folder of the app has a layer: the config refuses to load
- * otherwise.
+ * The layers of the app, lowest first: each folder, the parts of the app it may import besides its own folder (and
+ * those it may take types from), and why. An import of any other part of the app points the wrong way. A pure layer
+ * (plain TypeScript over its arguments) touches no framework and no DOM or browser global either. Every folder that
+ * ships has a layer, and every part a layer names exists: the config refuses to load otherwise.
  */
 const layers = [
   { folder: "content", uses: [], why: "the content uses nothing of the app", pure: true },
@@ -40,7 +40,7 @@ const layers = [
     uses: ["www/controllers", "composables", "support", "www/captions.ts"],
     // The shapes of what its controller hands it, such as a word drawn with its readings.
     typesFrom: ["content"],
-    why: "a layout binds to its controller; the content and the helpers are the controller's",
+    why: "a layout binds to its controller through the composables; the content and the search are the controller's",
   },
   { folder: "www", uses: [], why: "the screens' fixed texts use nothing of the app" },
   {
@@ -50,19 +50,27 @@ const layers = [
   },
   { folder: "offline", uses: [], why: "the service worker uses nothing of the app" },
 ];
-for (const folder of shippedFolders) {
-  if (!layers.some((layer) => layer.folder === folder)) throw new Error(`eslint.config.js: no layer for ${folder}/`);
-}
 
 const project = fileURLToPath(new URL(".", import.meta.url));
 const projectPath = (path) => relative(project, path).split(sep).join("/");
-const withoutTs = (path) => path.replace(/\.ts$/, "");
-const inside = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+const inside = (path, part) => path === part || path.startsWith(`${part}/`);
 /** The layer of a project path: the one with the longest folder that holds it. */
 const layerOf = (path) =>
   layers.filter(({ folder }) => inside(path, folder)).sort((a, b) => b.folder.length - a.folder.length)[0];
+for (const folder of shippedFolders) {
+  if (!layers.some((layer) => layer.folder === folder)) throw new Error(`eslint.config.js: no layer for ${folder}/`);
+}
+for (const part of layers.flatMap(({ folder, uses, typesFrom = [] }) => [folder, ...uses, ...typesFrom])) {
+  if (!existsSync(resolve(project, part)))
+    throw new Error(`eslint.config.js: a layer names ${part}, which does not exist`);
+}
+/** A module as its importers name it: "www/captions.ts" is imported as "../captions". */
+const withoutTs = (path) => path.replace(/\.ts$/, "");
 
-/** Refuses a relative import of a part of the project that the importing file's layer may not use. */
+/**
+ * Refuses an import of a part of the project that the importing file's layer may not use. The app has no path
+ * aliases, so every import of the app is relative; the rest name packages.
+ */
 const importsPointDown = {
   meta: { type: "problem", schema: [], messages: { wrongWay: "{{target}}: {{why}}" } },
   create(context) {
@@ -70,10 +78,10 @@ const importsPointDown = {
     const check = (node) => {
       const specifier = node.source?.value;
       if (layer === undefined || typeof specifier !== "string" || !specifier.startsWith(".")) return;
-      const target = projectPath(resolve(dirname(context.filename), specifier));
-      // A module named without its extension ("../captions") is the file its use names ("www/captions.ts").
-      const uses = node.importKind === "type" ? [...layer.uses, ...(layer.typesFrom ?? [])] : layer.uses;
-      const allowed = layerOf(target) === layer || uses.some((use) => inside(target, use) || target === withoutTs(use));
+      const target = withoutTs(projectPath(resolve(dirname(context.filename), specifier)));
+      const typesOnly = (node.importKind ?? node.exportKind) === "type";
+      const uses = typesOnly ? [...layer.uses, ...(layer.typesFrom ?? [])] : layer.uses;
+      const allowed = layerOf(target) === layer || uses.some((use) => inside(target, withoutTs(use)));
       if (!allowed) context.report({ node: node.source, messageId: "wrongWay", data: { target, why: layer.why } });
     };
     return {
