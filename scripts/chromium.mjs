@@ -1,5 +1,6 @@
 // Debian's Chromium as the end-to-end tests, the screenshots and the benchmark all drive it: the flags it
-// runs with and the phone-sized screen it shows (scripts/browsers.mjs finds it).
+// runs with and the phone-sized screen it shows, which the journeys in WebKit and Firefox show too
+// (scripts/browsers.mjs finds it).
 
 /** Flags that keep Chromium from talking to anything but the app's own server. */
 export const CHROMIUM_FLAGS = [
@@ -11,7 +12,7 @@ export const CHROMIUM_FLAGS = [
   "--disable-sync",
 ];
 
-/** A phone-sized screen. */
+/** A phone-sized screen: its size in CSS pixels and its device pixels per CSS pixel. */
 export const PHONE_SCREEN = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

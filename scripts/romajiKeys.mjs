@@ -9,6 +9,7 @@ import { writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { toRomaji } from "wanakana";
 import { runnerImport } from "vite";
+import { INVISIBLE } from "../search/invisible.ts";
 
 export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", import.meta.url));
 
@@ -18,13 +19,18 @@ const { module: vocabulary } = await runnerImport(vocabularyFile, { configFile: 
 const { WordList, wholeReadingOf } = /** @type {typeof import("../content/vocabulary.ts")} */ (vocabulary);
 
 /** A word's reading (a word in kana alone reads as written), without the invisible characters it may hold. */
-const readingOf = (word) => (wholeReadingOf(word) || word).replace(/[\u200B-\u200D\u2060\uFEFF]/g, "");
+const readingOf = (word) => (wholeReadingOf(word) || word).replace(INVISIBLE, "");
+
+/** A character as a string literal's escape: "\\u200b", or "\\u{e0100}" beyond the first 65,536. */
+const escaped = (character) => {
+  const code = /** @type {number} */ (character.codePointAt(0)).toString(16);
+  return code.length <= 4 ? `\\u${code.padStart(4, "0")}` : `\\u{${code}}`;
+};
 
 /** The text of content/romajiKeys.ts. */
 export function romajiKeysSource() {
   // Invisible characters in a word are written as escapes, so that the file shows them.
-  const quoted = (text) =>
-    JSON.stringify(text).replace(/[\u200B-\u200D\u2060\uFEFF]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
+  const quoted = (text) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const lines = WordList.map(({ name }) => `  ${quoted(name)}: ${quoted(toRomaji(readingOf(name)))},`);
   return [
     "// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary and its readings: do not edit.",

@@ -18,6 +18,7 @@ import { chromiumPath } from "./browsers.mjs";
 import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
 import { Captions } from "../www/captions.ts";
+import { withPageHelpers } from "../tests/support/inPage.ts";
 import { Selectors } from "../tests/support/selectors.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -36,13 +37,15 @@ function parseArguments(args) {
 
 /** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
 async function picturesInView(page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && img.checkVisibility();
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
+  await page.waitForFunction(
+    withPageHelpers(({ pictureLoaded }) =>
+      [...document.images]
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && img.checkVisibility();
+        })
+        .every(pictureLoaded),
+    ),
   );
   await page.evaluate(() => document.fonts.ready);
 }

@@ -3,10 +3,8 @@
  * text occurs in any of its fields, both sides folded the same way. Folding is
  * for comparison only; neither the entries nor the search text are rewritten.
  */
+import { INVISIBLE } from "./invisible";
 import { foldRomaji, romajiForSearch, spellLongVowels } from "./romaji";
-
-// Zero-width space, non-joiner and joiner, word joiner, byte-order mark, soft hyphen, variation selectors.
-const INVISIBLE = /[\u200B\u200C\u2060\uFEFF\u00AD]|\u200D|[\uFE00-\uFE0F]|[\u{E0100}-\u{E01EF}]/gu;
 
 // Katakana that have a hiragana twin sit 0x60 above it; the long-vowel mark "ー" (U+30FC) is kept as it is.
 const KATAKANA = /[\u30A1-\u30F6\u30FD\u30FE]/g;

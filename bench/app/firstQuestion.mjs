@@ -9,6 +9,7 @@ import { serveStatic } from "../../scripts/staticServer.mjs";
 import { SLOW_LINK } from "./firstVisit.mjs";
 import { CPU_SLOWDOWN, DIST, median } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
+import { withPageHelpers } from "../../tests/support/inPage.ts";
 import { Selectors } from "../../tests/support/selectors.ts";
 
 /**
@@ -25,18 +26,18 @@ function waitForLook(look) {
 }
 
 /** Runs in the page: from now on, counts the frames in which the quiz's picture is there but not shown. */
-function countBlankFrames(selector) {
+const countBlankFrames = withPageHelpers(({ pictureLoaded }, selector) => {
   globalThis.__blankFrames = new Promise((resolve) => {
     let blank = 0;
     const frame = () => {
       const img = document.querySelector(selector);
-      if (img && img.complete && img.naturalWidth > 0) return resolve(blank);
+      if (pictureLoaded(img)) return resolve(blank);
       if (img) blank++;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
-}
+});
 
 async function oneVisit(browser) {
   const server = await serveStatic(DIST, { link: SLOW_LINK });

@@ -10,6 +10,7 @@ import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
 import { DIST } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
+import { withPageHelpers } from "../../tests/support/inPage.ts";
 import { Selectors } from "../../tests/support/selectors.ts";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
@@ -38,10 +39,10 @@ export async function measureFirstVisit(browser) {
     for (let n = 1; n <= 89; n++) {
       const picture = n <= 88 ? `img/pic/${n}.jpg` : "img/s.png";
       await page.waitForFunction(
-        ([src, selector]) => {
+        withPageHelpers(({ pictureLoaded }, [src, selector]) => {
           const img = document.querySelector(selector);
-          return img?.getAttribute("src") === src && img.complete && img.naturalWidth > 0;
-        },
+          return img?.getAttribute("src") === src && pictureLoaded(img);
+        }),
         [picture, Selectors.quizPicture],
       );
       // By key: a learner's tap this soon after the question showed would be taken for a double tap's tail.
@@ -53,7 +54,7 @@ export async function measureFirstVisit(browser) {
     for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
     await pictures.nth(87).scrollIntoViewIfNeeded();
     await page.waitForFunction(
-      (selector) => [...document.querySelectorAll(selector)].every((img) => img.naturalWidth > 0),
+      withPageHelpers(({ pictureLoaded }, selector) => [...document.querySelectorAll(selector)].every(pictureLoaded)),
       Selectors.listPictures,
     );
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === "activated");

@@ -2,6 +2,7 @@
 import { APP_URL } from "./paint.mjs";
 import { median, progress, throttledPage, worst } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
+import { withPageHelpers } from "../../tests/support/inPage.ts";
 import { Selectors } from "../../tests/support/selectors.ts";
 
 const QUESTIONS = 88;
@@ -46,10 +47,9 @@ async function openHome(browser) {
  * which the picture element holds the next picture, loaded. A frame loop
  * counts the frames in which the question picture shows nothing.
  */
-function answerAll(count) {
+const answerAll = withPageHelpers(({ pictureLoaded: shows }, count) => {
   return new Promise((resolve) => {
     const picture = () => document.querySelector(window.__bench.at.quizPicture);
-    const shows = (img) => img && img.complete && img.naturalWidth > 0;
     const times = [];
     let frames = 0;
     let blankFrames = 0;
@@ -92,18 +92,20 @@ function answerAll(count) {
     requestAnimationFrame(frame);
     afterFrame(tap);
   });
-}
+});
 
 /** All 88 answers from a cold start: the pictures are not cached and the service worker is blocked. */
 export async function measureQuiz(browser) {
   const { context, page } = await openHome(browser);
   try {
-    await page.evaluate(async () => {
-      const { at, button, captions, waitFor } = window.__bench;
-      button(captions.quickPlay).click();
-      const img = await waitFor(at.quizPicture);
-      while (!(img.complete && img.naturalWidth > 0)) await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    await page.evaluate(
+      withPageHelpers(async ({ pictureLoaded }) => {
+        const { at, button, captions, waitFor } = window.__bench;
+        button(captions.quickPlay).click();
+        const img = await waitFor(at.quizPicture);
+        while (!pictureLoaded(img)) await new Promise((resolve) => requestAnimationFrame(resolve));
+      }),
+    );
     const run = await page.evaluate(answerAll, QUESTIONS);
     const slowest = run.times.indexOf(worst(run.times)) + 1;
     progress(`quiz: ${run.times.length} answers, slowest answer ${slowest}, ended on ${run.endPicture}`);

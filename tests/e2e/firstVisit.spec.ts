@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, expectPicturesLoaded, test, pictureOf, keyOf } from "./fixtures";
+import { expect, expectPicturesLoaded, test, pictureOf, keyOf, withPageHelpers } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
@@ -38,7 +38,9 @@ test("a first visit fetches each file once: the page and the offline copy share 
     for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
     await pictures.nth(87).scrollIntoViewIfNeeded();
     await expect
-      .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).every((img) => img.naturalWidth > 0)))
+      .poll(() =>
+        pictures.evaluateAll(withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.every(pictureLoaded))),
+      )
       .toBe(true);
 
     // the offline copy complete, and the page served by it

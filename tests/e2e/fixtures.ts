@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
+import { hearConsoleProblems } from "../support/consoleProblems";
+import { withPageHelpers } from "../support/inPage";
 import { Selectors } from "../support/selectors";
 import { HomeScreen, ListScreen, QuizScreen } from "../support/pages";
 
@@ -11,13 +13,7 @@ import { HomeScreen, ListScreen, QuizScreen } from "../support/pages";
 export const test = base.extend<{ consoleProblems: string[]; home: HomeScreen; quiz: QuizScreen; list: ListScreen }>({
   consoleProblems: [
     async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error" || message.type() === "warning") {
-          problems.push(`${message.type()}: ${message.text()}`);
-        }
-      });
-      page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+      const problems = hearConsoleProblems(page);
       await use(problems);
       expect(problems, "console errors and warnings").toEqual([]);
     },
@@ -28,7 +24,7 @@ export const test = base.extend<{ consoleProblems: string[]; home: HomeScreen; q
   list: async ({ page }, use) => use(new ListScreen(page)),
 });
 
-export { expect, Captions, Selectors };
+export { expect, Captions, Selectors, withPageHelpers };
 export { HomeScreen, ListScreen, QuizScreen };
 export { choiceWords, EndLabel, feedbackOn, keyOf, pictureOf, RightAnswerText, shownScore } from "../support/quizModel";
 
@@ -48,13 +44,19 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(home.banner).toBeHidden();
 }
 
-/** Waits until every picture on the page has loaded and checks its shown width. */
+/** Waits until the page shows pictures and every one of them has loaded, and checks their shown width. */
 export async function expectPicturesLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page
-        .locator(Selectors.pictures)
-        .evaluateAll((images) => (images as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0)),
+    .poll(
+      () =>
+        page
+          .locator(Selectors.pictures)
+          .evaluateAll(
+            withPageHelpers(
+              ({ pictureLoaded }, images: HTMLImageElement[]) => images.length > 0 && images.every(pictureLoaded),
+            ),
+          ),
+      { message: "pictures on the page, every one loaded" },
     )
     .toBe(true);
   // 150 px inside the frame: the border lies outside the picture's width.
@@ -62,18 +64,10 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
   for (const width of widths) expect(width).toBe(150);
 }
 
-/**
- * The word each element shows, read without the reading set over it: the
- * text of each element less its `rt` (and `rp`), so "野球" where the screen
- * shows 野球 with やきゅう above it.
- */
+/** The word each element shows, read without the reading set over it. */
 export function shownWords(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.map((element) => {
-      const word = element.cloneNode(true) as Element;
-      for (const reading of word.querySelectorAll("rt, rp")) reading.remove();
-      return (word.textContent ?? "").trim();
-    }),
+  return elements.evaluateAll(
+    withPageHelpers(({ textWithoutReadings }, all: Element[]) => all.map(textWithoutReadings)),
   );
 }
 

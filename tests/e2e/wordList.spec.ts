@@ -1,8 +1,19 @@
 // A learner typing a search key by key, in every script and spelling, is a journey, played by every engine
-// (tests/journeys/journeys.ts); here stand what only Chromium does: filled text, input-method events, lazy loads.
+// (tests/journeys/journeys/journeys.ts); here stand what only Chromium does: filled text, input-method events,
+// lazy loads.
 import type { Page } from "@playwright/test";
 import { WordList } from "../../content/vocabulary";
-import { Captions, expect, expectHome, expectWords, HomeScreen, openApp, Selectors, test } from "./fixtures";
+import {
+  Captions,
+  expect,
+  expectHome,
+  expectWords,
+  HomeScreen,
+  openApp,
+  Selectors,
+  test,
+  withPageHelpers,
+} from "./fixtures";
 
 const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name ?? "");
 const allWords = WordList.map((entry) => entry.name);
@@ -87,11 +98,17 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
   await expect(last).toHaveAttribute("loading", "lazy");
   await expect(last).toHaveAttribute("width", "150");
   await expect(last).toHaveAttribute("height", "150");
-  expect(await last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(false);
+  expect(await last.evaluate(withPageHelpers(({ pictureLoaded }, img: HTMLImageElement) => pictureLoaded(img)))).toBe(
+    false,
+  );
   for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
   await pictures.nth(87).scrollIntoViewIfNeeded();
   await expect
-    .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).filter((img) => img.naturalWidth > 0).length))
+    .poll(() =>
+      pictures.evaluateAll(
+        withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
+      ),
+    )
     .toBe(88);
 });
 

@@ -68,9 +68,6 @@ export interface Journey {
   play(driver: Driver, site: Site): Promise<void>;
 }
 
-/** The phone-sized page of the WebKit and Firefox runs, as scripts/chromium.mjs gives Chromium's. */
-export const phone = { width: 390, height: 844, deviceScaleFactor: 2 } as const;
-
 /** How long a single expectation waits for the page to get there. */
 export const patience = 15_000;
 

@@ -3,15 +3,12 @@
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
 import type { ElementHandle, KeyInput, Page } from "puppeteer-core";
+import { hearConsoleProblems, type ConsoleEvents } from "../../support/consoleProblems";
 import { patience, tapTwiceAt, waitUntil, type Driver } from "./driver";
 
 export function puppeteerDriver(page: Page): Driver {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    const type: string = message.type();
-    if (type === "error" || type === "warn" || type === "warning") problems.push(`console.${type}: ${message.text()}`);
-  });
-  page.on("pageerror", (error) => problems.push(`uncaught: ${error instanceof Error ? error.message : String(error)}`));
+  // puppeteer types its `on` over all of its events at once, which TypeScript cannot match to the two heard here.
+  const problems = hearConsoleProblems(page as ConsoleEvents);
   /** Does `act` with the `index`-th element matching `selector` once there is one, then lets its handle go. */
   const withNth = async (selector: string, index: number, act: (element: ElementHandle<Element>) => Promise<void>) => {
     await waitUntil(

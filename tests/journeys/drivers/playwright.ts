@@ -1,16 +1,11 @@
 // Chromium through Playwright's page: its console and page errors arrive as events from the
 // first moment of the page's life.
 import type { Page } from "@playwright/test";
+import { hearConsoleProblems } from "../../support/consoleProblems";
 import { tapTwiceAt, type Driver } from "./driver";
 
 export function playwrightDriver(page: Page): Driver {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") {
-      problems.push(`console.${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+  const problems = hearConsoleProblems(page);
   return {
     async open(url) {
       await page.goto(url);

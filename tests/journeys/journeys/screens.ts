@@ -2,6 +2,7 @@
 import { WordList } from "../../../content/vocabulary";
 import { Captions } from "../../../www/captions";
 import { choiceWords, pictureOf, shownText } from "../../support/quizModel";
+import { withPageHelpers, type PageHelpers } from "../../support/inPage";
 import { Selectors, type SelectorSet } from "../../support/selectors";
 import { expectEventually, waitUntil, type Driver } from "../drivers/driver";
 
@@ -41,16 +42,14 @@ export interface SearchField {
 }
 
 /**
- * Runs in the page: reads the screen. Words are read without `rt`/`rp`, so a ruby reading shown
- * above a word is no part of it. Self-contained, as it is sent to the page as source text.
+ * Runs in the page: reads the screen. Words are read without their readings, so a ruby reading shown
+ * above a word is no part of it. Self-contained but for the page helpers, as it is sent to the page as source text.
  */
-function screenInPage([at, banner]: [SelectorSet, string]): Screen {
-  const text = (element: Element | null | undefined): string | null => {
-    if (!element) return null;
-    const copy = element.cloneNode(true) as Element;
-    for (const reading of copy.querySelectorAll("rt, rp")) reading.remove();
-    return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
-  };
+function screenInPage(
+  { pictureLoaded, textWithoutReadings }: PageHelpers,
+  [at, banner]: [SelectorSet, string],
+): Screen {
+  const text = (element: Element | null | undefined): string | null => (element ? textWithoutReadings(element) : null);
   const shown = (element: Element) => element.checkVisibility();
   const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)];
   const bar = document.querySelector(at.headerBar);
@@ -70,7 +69,7 @@ function screenInPage([at, banner]: [SelectorSet, string]): Screen {
     barTitle: text(document.querySelector(at.barTitle)),
     heading: text(document.querySelector(at.homeTitle)),
     pictures: pictures.map((img) => img.getAttribute("src") ?? ""),
-    picturesLoaded: pictures.every((img) => img.complete && img.naturalWidth > 0),
+    picturesLoaded: pictures.every(pictureLoaded),
     pictureWidths: pictures.map((img) => img.clientWidth),
     banner: all(at.banner).some((aside) => aside.getAttribute("aria-label") === banner && shown(aside)),
     choices: label ? all(at.choices).map((button) => text(button) ?? "") : null,
@@ -87,7 +86,7 @@ function screenInPage([at, banner]: [SelectorSet, string]): Screen {
 }
 
 export function readScreen(driver: Driver): Promise<Screen> {
-  return driver.evaluate(screenInPage, [Selectors, Captions.banner] as [SelectorSet, string]);
+  return driver.evaluate(withPageHelpers(screenInPage), [Selectors, Captions.banner] as [SelectorSet, string]);
 }
 
 /** Waits until the screen shows exactly `expected`, every part of it at once. */
@@ -170,18 +169,17 @@ export function listScreen(value: string, words: readonly string[]): Screen {
 }
 
 /** Runs in the page: each list picture's src and whether it has arrived. */
-function listPicturesInPage(selector: string): { src: string; loaded: boolean }[] {
-  return [...document.querySelectorAll<HTMLImageElement>(selector)].map((img) => ({
+const listPicturesInPage = withPageHelpers(({ pictureLoaded }, selector: string) =>
+  [...document.querySelectorAll<HTMLImageElement>(selector)].map((img) => ({
     src: img.getAttribute("src") ?? "",
-    loaded: img.complete && img.naturalWidth > 0,
-  }));
-}
+    loaded: pictureLoaded(img),
+  })),
+);
 
 /** Runs in the page: whether the `index`-th list picture has arrived. */
-function listPictureLoaded([selector, index]: [string, number]): boolean {
-  const img = document.querySelectorAll<HTMLImageElement>(selector)[index];
-  return img !== undefined && img.complete && img.naturalWidth > 0;
-}
+const listPictureLoaded = withPageHelpers(({ pictureLoaded }, [selector, index]: [string, number]) =>
+  pictureLoaded(document.querySelectorAll<HTMLImageElement>(selector)[index]),
+);
 
 /**
  * Scrolls to each list picture in turn and waits for it there, as a learner looking at each

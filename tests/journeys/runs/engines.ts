@@ -9,7 +9,8 @@ import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { Builder, type WebDriver } from "selenium-webdriver";
 import { firefoxPath, miniBrowserPath } from "../../../scripts/browsers.mjs";
 import { freePort } from "../../../scripts/ports.mjs";
-import { phone, waitUntil } from "../drivers/driver";
+import { PHONE_SCREEN } from "../../../scripts/chromium.mjs";
+import { waitUntil } from "../drivers/driver";
 
 /** MiniBrowser's toolbar keeps its window wider than a phone unless GTK lets its parts shrink. */
 const shrinkableToolbar = `entry, button { min-width: 0; padding-left: 0; padding-right: 0; }
@@ -94,7 +95,7 @@ async function startSession(
     .catch((error: unknown) => {
       throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${webDriver.log()}`, { cause: error });
     });
-  await session.manage().window().setRect({ width: phone.width, height: phone.height });
+  await session.manage().window().setRect(PHONE_SCREEN.viewport);
   return session;
 }
 
@@ -161,7 +162,8 @@ export async function firefoxPage(browser: Browser): Promise<{ page: Page; close
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
-    await page.setViewport({ ...phone, isMobile: true, hasTouch: true });
+    const { viewport, deviceScaleFactor, isMobile, hasTouch } = PHONE_SCREEN;
+    await page.setViewport({ ...viewport, deviceScaleFactor, isMobile, hasTouch });
     return { page, close: () => context.close() };
   } catch (error) {
     await context.close();

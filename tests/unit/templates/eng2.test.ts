@@ -8,14 +8,8 @@ import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../composables/useControl";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
+import { textWithoutReadings } from "../../support/inPage";
 import { Selectors } from "../../support/selectors";
-
-/** The word a band shows, without the reading set over it as ruby. */
-function wordIn(band: Element): string {
-  const copy = band.cloneNode(true) as Element;
-  for (const reading of copy.querySelectorAll("rt")) reading.remove();
-  return copy.textContent.trim();
-}
 
 async function mountList() {
   const router = createAppRouter(createMemoryHistory());
@@ -49,7 +43,7 @@ async function mountList() {
     wrapper
       .findAll(".word-row")
       .filter((row) => row.attributes("hidden") === undefined)
-      .map((row) => wordIn(row.get(".word-band").element));
+      .map((row) => textWithoutReadings(row.get(".word-band").element));
   return { wrapper, input, type, words, calls, appWrites: () => appWrites };
 }
 
