@@ -12,6 +12,7 @@ export type WordPart = string | readonly [kanji: string, reading: string];
 
 /** The top of a quiz question: its picture and a second text that no screen shows. */
 export interface QuestionCard {
+  /** The path of the question's picture, not a title. */
   readonly sTitle: string;
   readonly sProposition: string;
 }
@@ -22,6 +23,7 @@ export interface QuestionCard {
  * trailing blanks that are no part of the word.
  */
 export interface AnswerChoice {
+  /** The word the choice offers. */
   readonly ask: string;
   readonly id: string;
   readonly y: string;

@@ -1,4 +1,4 @@
-// A reload offline after a first visit is a journey, played by every engine (tests/journeys/journeys.ts);
+// A reload offline after a first visit is a journey, played by every engine (tests/journeys/journeys/journeys.ts);
 // here stands what only request routing sees.
 import { expect, openApp, pictureOf, test } from "./fixtures";
 

@@ -27,8 +27,11 @@ export class eng1Control {
   nAsk = 0;
   /** The cursor: number of the next question to load. */
   private n2 = 1;
+  /** The label line's first part: the feedback on the last answer, the end label, or the score. */
   sLabelScall = "";
+  /** The label line's second part: the number of answers, after a score request; empty otherwise. */
   sLabelAsk = "";
+  /** The screen's title: the route parameter `name`, not a word of the quiz. */
   txtName = "";
   /** The card on show, always exactly one. */
   myDataArray: QuestionCard[] = [];
@@ -41,9 +44,7 @@ export class eng1Control {
     private readonly services: ScreenServices,
     private readonly content: QuizContent = Quiz,
   ) {
-    this.n2 = 1;
-    this.nScall = 0;
-    this.nAsk = 0;
+    // The counts and the cursor start from their fields' values.
     this.LandomAsk();
     this.txtName = services.routeParam("name");
   }
@@ -75,10 +76,12 @@ export class eng1Control {
     if (choice) this.btnDetail(choice);
   }
 
+  /** Shows the score on the label line. */
   ShowScall(): void {
     [this.sLabelScall, this.sLabelAsk] = scoreTexts(this.nScall, this.nAsk);
   }
 
+  /** Starts the quiz again: question 1, no answers, an empty label line. */
   ShowNew(): void {
     this.sLabelScall = "";
     this.nScall = 0;
@@ -109,7 +112,7 @@ export class eng1Control {
     return wordRunsOf(this.wordOf(choice));
   }
 
-  /** Loads the question at the cursor, or the end card past the last one. */
+  /** Loads the question at the cursor, the next in bank order (nothing is random), or the end card past the last. */
   private LandomAsk(): void {
     const loaded = loadQuestion(this.content, this.n2);
     if (loaded.kind === "end") {

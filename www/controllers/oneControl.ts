@@ -4,11 +4,13 @@ import type { ScreenServices } from "./services";
 export class oneControl {
   constructor(private readonly services: ScreenServices) {}
 
+  /** Opens the quiz (`eng1`). */
   ShowIn1(): void {
     this.services.adBanner.show();
     this.services.navigate("eng1");
   }
 
+  /** Opens the word list (`eng2`). */
   ShowIn2(): void {
     this.services.adBanner.show();
     this.services.navigate("eng2");

@@ -1,4 +1,4 @@
-/** The screens' route states. */
+/** The screens' route states: the home screen, the quiz (`eng1`) and the word list (`eng2`). */
 export type StateName = "one" | "eng1" | "eng2";
 
 /** The ad banner: the app never reads a result of either call. */

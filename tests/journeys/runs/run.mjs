@@ -1,6 +1,7 @@
 // Plays the journeys in one engine: `node tests/journeys/runs/run.mjs webkit` (under xvfb-run) or
-// `node tests/journeys/runs/run.mjs firefox`. Vite's module runner loads the TypeScript, as Node 20
-// runs no TypeScript of its own.
+// `node tests/journeys/runs/run.mjs firefox`. Vite's module runner loads the TypeScript: the runs, the
+// journeys and the app's modules they read import one another without file extensions, which Node's own
+// loader does not resolve.
 import { runnerImport } from "vite";
 
 const engine = process.argv[2];
