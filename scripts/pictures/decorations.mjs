@@ -1,7 +1,7 @@
 // The pictures besides the 88: the quiz's end picture, the home picture, the two backgrounds and the app icon.
 
 import { ic, silhouette } from "./draw/icons.mjs";
-import { circle, ellipse, many, poly, rect, sparkle, svgDoc } from "./draw/shapes.mjs";
+import { circle, cloud, ellipse, many, poly, rect, sparkle, svgDoc } from "./draw/shapes.mjs";
 
 /** The quiz's end picture: a trophy in a burst of light, confetti and party poppers; transparent around. */
 export function finishPicture(scale) {
@@ -40,18 +40,32 @@ export function finishPicture(scale) {
   );
 }
 
-/** The home picture: a heap of balls, transparent around. */
+/**
+ * The home picture: a heap of balls on a pitch under a blue sky. It fills its frame edge to edge: on a transparent
+ * ground the frame would look like an empty placeholder.
+ */
 export const homePicture = (scale) =>
   svgDoc(
     300,
     220,
-    ellipse(150, 206, 130, 12, "#000", 'opacity="0.12"') +
+    `<linearGradient id="v-home" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#aedcf5"/><stop offset="1" stop-color="#e9f6fc"/></linearGradient>` +
+      rect(0, 0, 300, 220, "url(#v-home)") +
+      cloud(46, 34, 0.9) +
+      cloud(262, 52, 0.7) +
+      rect(0, 150, 300, 70, "#7cc35a") +
+      rect(0, 164, 300, 16, "#88cd66") +
+      rect(0, 196, 300, 24, "#88cd66") +
+      rect(0, 150, 300, 3, "#68ae48") +
+      // The heap, a little smaller than the picture, so that sky shows round it; its foot stays at (150, 206).
+      `<g transform="translate(21 29) scale(0.86)">` +
+      ellipse(150, 206, 130, 12, "#000", 'opacity="0.12"') +
       ic("volleyball", 20, 30, 100) +
       ic("rugby-football", 172, 22, 104, { rotate: 20 }) +
       ic("tennis", 118, 0, 80) +
       ic("baseball", 0, 120, 90) +
       ic("basketball", 172, 98, 118) +
-      ic("soccer-ball", 76, 80, 140),
+      ic("soccer-ball", 76, 80, 140) +
+      "</g>",
     scale,
   );
 

@@ -7,31 +7,45 @@ import {
   grandstand,
   hills,
   laneRope,
+  mountainRock,
   rockyHills,
   rockyRidge,
   skyline,
   spotlight,
   trees,
 } from "./draw/grounds.mjs";
-import { bodybuilder, discThrower, karateka, scubaDiver, skydiver, waterSkier } from "./draw/people.mjs";
+import {
+  bodybuilder,
+  canoeist,
+  canoePaddle,
+  discThrower,
+  juggler,
+  karateka,
+  sculler,
+  scubaDiver,
+  skydiver,
+  softballPitcher,
+  waterSkier,
+} from "./draw/people.mjs";
 import { boat, ic, inWater, onFloor, p, SKIN, stand } from "./draw/icons.mjs";
 import {
   archeryTarget,
   backpack,
-  backstop,
   bat,
   billiardTable,
   bubbles,
   buoys,
+  canoeHull,
   chessBoard,
   cue,
-  dart,
-  dartboardSurround,
+  dartboard,
   diamond,
   fishingRod,
   flyingDisc,
+  footballHelmet,
   forkPost,
   goalFrame,
+  hikingBoot,
   hoop,
   house,
   hPosts,
@@ -42,10 +56,12 @@ import {
   pingPongTable,
   raceBoat,
   raceBuoy,
+  rowingShell,
   runner,
   shuttle,
   soundArcs,
   sportNet,
+  stadium,
   standingSki,
   swimRing,
   stripedGoal,
@@ -78,11 +94,11 @@ export const SCENES = {
     ic("soccer-ball", 130, 150, 140),
   ]),
   野球: scene("sky", "grass", () => [diamond(), bat(40, 130, 200, -28), ic("baseball", 146, 104, 124)]),
-  ソフトボール: scene("sky", "none", () => [
-    backstop(),
-    bat(20, 200, 200, -28),
-    shadow(176, 268, 70),
-    ic("softball", 96, 96, 164, { recolour: { "#c3ef3c": "#ffd43b" } }),
+  ソフトボール: scene("sky", "infield", () => [
+    shadow(122, 262, 70),
+    ...softballPitcher(),
+    speed(176, 190, 14, "#fff", 9),
+    ic("softball", 174, 174, 44, { recolour: { "#c3ef3c": "#ffd43b" } }),
   ]),
   バスケットボール: scene("indoor", "wood", () => [
     hoop(200, 36),
@@ -92,8 +108,10 @@ export const SCENES = {
   バレーボール: scene("indoor", "court", () => [sportNet(128, 52), ic("volleyball", 92, 18, 116)]),
   アメフト: scene("sky", "turf", () => [
     forkPost(),
-    shadow(150, 282, 70),
-    ic("american-football", 66, 128, 168, { rotate: -18 }),
+    shadow(100, 282, 60),
+    ic("american-football", 20, 128, 160, { rotate: -18 }),
+    shadow(222, 270, 56),
+    footballHelmet(222, 226, 1.15),
   ]),
   ラグビー: scene("sky", "grass", () => [
     hPosts(),
@@ -104,7 +122,8 @@ export const SCENES = {
   卓球: scene("indoor", "floor", () => [pingPongTable(), ic("ping-pong", 84, 20, 132)]),
   バドミントン: scene("indoor", "greencourt", () => [
     sportNet(150, 40),
-    ic("badminton", 24, 70, 150, { rotate: -10 }),
+    // The racket alone: the icon's own shuttlecock would lie in the net beside the one in flight.
+    ic("badminton", 24, 70, 150, { rotate: -10, drop: ["#d3d3d3", "#f4f4f4", "#f70a8d"] }),
     shuttle(214, 86, 1.6, -35),
   ]),
   ゴルフ: scene("sky", "fairway", () => [
@@ -167,15 +186,16 @@ export const SCENES = {
   サーフィン: scene("sky", "sea", () => [ic("water-wave", -40, 60, 230), ic(p("person-surfing"), 110, 60, 190)]),
   ボート: scene("sky", "lake", () => [
     buoys(),
-    boat(p("person-rowing-boat", "medium-dark"), 184, 132, 104),
-    foam(240, 204, 48),
-    boat(p("person-rowing-boat"), 6, 100, 190),
-    foam(100, 238, 92),
+    rowingShell(178),
+    ...[110, 190, 270].flatMap((x) => sculler(x, 164)),
+    foam(150, 192, 150, 8),
   ]),
   カヌー: scene("sky", "river", () => [
-    trees([4, 40, 214, 252], 156, 56),
-    boat("canoe", 40, 72, 220),
-    foam(150, 242, 110),
+    trees([4, 40, 214, 252], 150, 56),
+    ...canoeist(),
+    canoeHull(),
+    ...canoePaddle(),
+    foam(150, 206, 130, 10),
   ]),
   ヨット: scene("sky", "sea", () => [
     ic("sun", 214, 16, 70),
@@ -201,9 +221,8 @@ export const SCENES = {
   ]),
   ボートレース: scene("sky", "sea", () => [
     raceBuoy(250, 150),
-    raceBoat(196, 196, 0.8, "#f8312f"),
-    raceBoat(160, 254, 1.1, "#1e63c9"),
-    ic("chequered-flag", 20, 16, 70),
+    raceBoat(196, 196, 0.8, "#f8312f", 3),
+    raceBoat(160, 254, 1.1, "#1e63c9", 4),
   ]),
   スキー: scene("sky", "slope", () => [trees([230, 262], 176, 60), ic(p("skier"), 50, 66, 180), snowSpray(84, 228)]),
   スノーボード: scene("sky", "slope", () => [
@@ -278,7 +297,7 @@ export const SCENES = {
     archeryTarget(218, 120, 70),
     ic("bow-and-arrow", 0, 60, 170, { rotate: 40 }),
   ]),
-  ダーツ: scene("dusk", "none", () => [dartboardSurround(), ic("bullseye", 40, 30, 220), dart(250, 50)]),
+  ダーツ: scene("dusk", "none", () => [dartboard(150, 150, 108)]),
   重量挙げ: scene("indoor", "platform", () => [stand(p("person-lifting-weights"), 150, 258, 220)]),
   ボディビル: scene("indoor", "stage", () => [
     spotlight(),
@@ -299,8 +318,9 @@ export const SCENES = {
   ]),
   バレエ: scene("dusk", "stage", () => [curtains(), spotlight(), stand("ballet-shoes", 150, 262, 200)]),
   ジャグリング: scene("sky", "grass", () => [
-    ic("circus-tent", 196, 100, 110, { opacity: 0.9 }),
-    stand(p("person-juggling"), 110, 262, 210),
+    ic("circus-tent", 206, 110, 96, { opacity: 0.9 }),
+    shadow(150, 264, 56),
+    ...juggler(),
   ]),
   登山: scene("sky", "none", () => [
     ic("snow-capped-mountain", -30, -16, 360),
@@ -358,7 +378,7 @@ export const SCENES = {
   金メダル: scene("studio", "floor", () => [onFloor("1st-place-medal", 45, 40, 210)]),
   銀メダル: scene("studio", "floor", () => [onFloor("2nd-place-medal", 45, 40, 210)]),
   銅メダル: scene("studio", "floor", () => [onFloor("3rd-place-medal", 45, 40, 210)]),
-  スタジアム: scene("sky", "grass", () => [cloud(60, 40, 0.8), ic("stadium", 20, 20, 260)]),
+  スタジアム: scene("sky", "grass", () => [cloud(150, 40, 0.8), stadium()]),
   ゴール: scene("sky", "grass", () => [
     poly("50,252 250,252 278,280 22,280", "none", 'stroke="#fff" stroke-width="3"'),
     goalFrame(40, 70, 220, 152),
@@ -376,6 +396,15 @@ export const SCENES = {
   野球帽: scene("studio", "floor", () => [onFloor("billed-cap", 45, 40, 210, 0.36)]),
   水着: scene("studio", "floor", () => [onFloor("one-piece-swimsuit", 45, 40, 210, 0.36)]),
   浮き輪: scene("sky", "pool", () => [swimRing(150, 196), foam(150, 238, 100, 14)]),
-  登山靴: scene("studio", "floor", () => [onFloor("hiking-boot", 45, 40, 210, 0.36)]),
+  登山靴: scene("sky", "none", () => [
+    // Far mountains, blue with distance, so that the brown boot stands out in front.
+    ic("snow-capped-mountain", -20, -10, 340, {
+      drop: ["#00d26a"],
+      recolour: { "#8c5543": "#9db3cc", "#7d4533": "#869fbc" },
+    }),
+    mountainRock(),
+    shadow(158, 258, 110),
+    hikingBoot(),
+  ]),
   チェッカーフラッグ: scene("sky", "racetrack", () => [ic("chequered-flag", 30, 20, 240)]),
 };

@@ -39,6 +39,14 @@ export const grounds = {
     rect(0, H + 14, W, 16, "#88cd66") +
     rect(0, H + 48, W, 22, "#88cd66") +
     rect(0, H, W, 3, "#68ae48"),
+  // A softball diamond's all-dirt infield before the outfield fence, with the pitcher's circle and plate.
+  infield: () =>
+    rect(0, H - 40, W, 40, "#2e7d32") +
+    rect(0, H - 44, W, 5, "#ffcf33") +
+    rect(0, H, W, G, "#7cc35a") +
+    path(`M0 ${H + 16} Q150 ${H + 2} ${W} ${H + 16} V${W} H0 Z`, "#c9925e") +
+    ellipse(122, 262, 96, 20, "none", 'stroke="#fff" stroke-width="3"') +
+    rect(108, 258, 28, 5, "#fff"),
   turf: () => grounds.grass() + many([H + 12, H + 34, H + 64], (y) => rect(0, y, W, 3, "#fff", 'opacity="0.9"')),
   fairway: () => grounds.grass() + ellipse(236, 258, 70, 16, "#9bdc72"),
   pitch: () => grounds.grass() + poly(`170,${H} 270,${H} 300,${W} 150,${W}`, "#e7cf98"),
@@ -50,11 +58,12 @@ export const grounds = {
     rect(0, H, W, 3, "#68ae48") +
     rect(0, H + 10, W, 56, "#d7d2cb") +
     many([0, 50, 100, 150, 200, 250], (x) => line(x, H + 10, x - 10, H + 66, "#bdb6ad", 2)),
+  // A field hockey pitch is green here, though many are blue: on blue it read as the ice of ice hockey.
   hockeyturf: () =>
-    rect(0, H, W, G, "#2f8fd0") +
+    rect(0, H, W, G, "#3f9d4a") +
     rect(0, H + 24, W, 3, "#fff") +
     stroke(`M0 ${W - 10} q150 -40 300 0`, "#fff", 3) +
-    rect(0, H, W, 3, "#236fa5"),
+    rect(0, H, W, 3, "#2f7d3a"),
   racecourse: () =>
     rect(0, H, W, G, "#5fae44") +
     rect(0, H + 30, W, 20, "#6dbd50") +
@@ -292,3 +301,9 @@ export const dojoWall = () =>
 export const rockyRidge = () =>
   path(`M0 ${W} V236 Q60 226 120 246 Q190 266 240 240 Q280 224 ${W} 232 V${W} Z`, "#8e7a66") +
   path(`M0 ${W} V258 Q80 246 150 262 Q220 278 ${W} 256 V${W} Z`, "#7cc35a");
+
+/** A slab of grey mountain rock in the foreground, for a boot to stand on. */
+export const mountainRock = () =>
+  path(`M0 ${W} V262 Q40 244 110 250 Q200 240 250 252 Q280 256 ${W} 250 V${W} Z`, "#8d8f94") +
+  path(`M0 262 Q40 244 110 250 Q200 240 250 252 Q280 256 ${W} 250 V258 Q260 262 200 252 Q120 252 0 270 Z`, "#b4b6bb") +
+  path(`M30 ${W} L60 280 L110 286 L96 ${W} Z M190 ${W} L214 276 L262 282 L250 ${W} Z`, "#75777c");

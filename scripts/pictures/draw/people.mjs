@@ -2,7 +2,7 @@
 // Coordinates are those of the 300-unit word picture; each figure is laid out for the one scene that uses it.
 
 import { CLOTHES, hand, head, limb, shoe, SKINS } from "./figures.mjs";
-import { ellipse, line, path, poly, rect, sparkle, stroke } from "./shapes.mjs";
+import { circle, ellipse, line, path, poly, rect, sparkle, stroke } from "./shapes.mjs";
 
 const LIGHT = SKINS["medium-light"];
 
@@ -394,5 +394,265 @@ export function discThrower() {
     rect(72, 134, 20, 16, CLOTHES.shirt, 'rx="8"'),
     hand(163, 114, 7, LIGHT.skin),
     head("woman-medium-light", 92, 106, 24),
+  ];
+}
+
+/**
+ * A softball pitcher at the release of a windmill pitch, facing right: the arm has swung round a whole circle (the
+ * dashed arc) and lets the big yellow ball go underhand at the hip, the glove arm out towards the batter.
+ */
+export function softballPitcher() {
+  const jersey = "#c62828";
+  const pants = "#f4f4f4";
+  const fold = "#d5dbe1";
+  const socks = "#c62828";
+  const at = (deg, r = 74) => [
+    +(112 + r * Math.cos((deg * Math.PI) / 180)).toFixed(2),
+    +(130 + r * Math.sin((deg * Math.PI) / 180)).toFixed(2),
+  ];
+  const [sx, sy] = at(-20);
+  const [ex, ey] = at(64);
+  return [
+    // The arm's circle, forward over the head, down behind and forward again to the release.
+    path(
+      `M${sx} ${sy} A74 74 0 1 0 ${ex} ${ey}`,
+      "none",
+      'stroke="#fff" stroke-width="5" stroke-dasharray="9 8" stroke-linecap="round" opacity="0.9"',
+    ),
+    // Glove arm, reaching to the batter, behind the body.
+    limb(
+      [
+        [116, 128],
+        [146, 134],
+        [172, 122],
+      ],
+      jersey,
+      16,
+    ),
+    ellipse(182, 118, 16, 13, "#8d5524", 'transform="rotate(-20 182 118)"'),
+    ellipse(186, 114, 8, 6, "#a86b32", 'transform="rotate(-20 186 114)"'),
+    // Trailing leg, the toe dragging, then the stride leg.
+    limb(
+      [
+        [112, 186],
+        [92, 222],
+        [68, 246],
+      ],
+      pants,
+      22,
+    ),
+    limb(
+      [
+        [80, 236],
+        [66, 250],
+      ],
+      socks,
+      16,
+    ),
+    shoe(62, 254, 26, 40, "#1c1c1c"),
+    limb(
+      [
+        [120, 186],
+        [158, 210],
+        [170, 246],
+      ],
+      pants,
+      22,
+    ),
+    line(132, 196, 152, 210, fold, 2.5),
+    limb(
+      [
+        [166, 236],
+        [170, 250],
+      ],
+      socks,
+      17,
+    ),
+    shoe(174, 258, 28, 0, "#1c1c1c"),
+    // Body, leaning back a little, and the belt.
+    limb(
+      [
+        [108, 126],
+        [116, 182],
+      ],
+      jersey,
+      40,
+    ),
+    rect(96, 176, 40, 10, "#1c1c1c", 'rx="4"'),
+    head("woman-medium-light", 110, 96, 22),
+    // The cap, its peak to the front.
+    path("M88 92 a22 20 0 0 1 44 0 z", jersey),
+    path("M130 88 h18 a3 3 0 0 1 0 6 h-18 z", "#8e0000"),
+    // The throwing arm, bare below the short sleeve, straight down to the release, the ball just out of the hand.
+    limb(
+      [
+        [116, 138],
+        [130, 170],
+        [146, 198],
+      ],
+      LIGHT.skin,
+      12,
+    ),
+    limb(
+      [
+        [112, 128],
+        [117, 142],
+      ],
+      jersey,
+      17,
+    ),
+    hand(150, 204, 9, LIGHT.skin),
+  ];
+}
+
+/**
+ * One sculler of a crew whose shell points right, in the middle of the stroke: on the sliding seat at (x, y) with the
+ * knees still bent, facing the stern, the arms straight and the two oars square, their blades in the water.
+ */
+export function sculler(x, y) {
+  const suit = "#1e63c9";
+  const oar = "#263238";
+  const at = (dx, dy) => [x + dx, y + dy];
+  const blade = ([bx, by], colour) =>
+    `<g transform="rotate(82 ${bx} ${by})">${ellipse(bx, by, 15, 6, colour)}${rect(bx - 15, by - 1.5, 30, 3, "#fff", 'opacity="0.85"')}</g>`;
+  return [
+    // The far oar, behind the sculler: its blade shows beside the near one.
+    line(...at(-36, -28), ...at(-34, 50), oar, 4, 'opacity="0.7"'),
+    blade(at(-34, 54), "#b71c1c"),
+    // The seat on its slide.
+    rect(...at(-36, 8), 50, 4, "#455a64", 'rx="2"'),
+    rect(...at(-10, 1), 22, 8, "#37474f", 'rx="3"'),
+    // The bare legs, knees up, the feet on the footboard; the suit's short legs.
+    limb([at(0, 0), at(-26, -24), at(-48, 6)], LIGHT.skin, 12),
+    shoe(...at(-50, 8), 16, 0, "#ffffff"),
+    limb([at(0, 0), at(-12, -11)], suit, 16),
+    limb([at(0, 0), at(-4, -46)], suit, 26),
+    head("man-medium-light", ...at(-6, -66), 15),
+    limb([at(-6, -42), at(-24, -32), at(-40, -28)], LIGHT.skin, 9),
+    hand(...at(-41, -28), 6, LIGHT.skin),
+    // The near oar, in front: from the hands over the rigger down to the blade in the water.
+    line(...at(-28, 14), ...at(-44, -6), "#90a4ae", 3),
+    line(...at(-41, -28), ...at(-50, 52), oar, 4.5),
+    blade(at(-50, 56), "#e53935"),
+  ];
+}
+
+const CANOE_SHIRT = "#1e63c9";
+
+/** A canoeist kneeling in a canoe whose bow points right, in the life jacket; canoePaddle() is drawn over the hull. */
+export function canoeist() {
+  const vest = "#ffcf33";
+  return [
+    // The far arm up to the paddle's grip, then the body.
+    limb(
+      [
+        [146, 130],
+        [124, 114],
+        [130, 88],
+      ],
+      CANOE_SHIRT,
+      11,
+    ),
+    hand(130, 86, 7, LIGHT.skin),
+    limb(
+      [
+        [146, 190],
+        [150, 132],
+      ],
+      vest,
+      36,
+    ),
+    line(150, 126, 148, 186, "#e0a800", 3),
+    rect(134, 154, 32, 5, "#e0a800", 'rx="2"'),
+    head("woman-medium-light", 152, 102, 21),
+  ];
+}
+/** The canoeist's single-bladed paddle, T-grip on top, and the near arm pulling it, in front of the hull. */
+export function canoePaddle() {
+  const wood = "#a0703f";
+  // The shaft runs from the grip at (126, 86) down to the blade's tip; the blade is turned to follow it.
+  const [gx, gy, tx, ty] = [126, 86, 176, 240];
+  const angle = +((Math.atan2(tx - gx, ty - gy) * -180) / Math.PI).toFixed(2);
+  return [
+    line(gx - 10, gy - 3, gx + 10, gy + 3, wood, 6),
+    line(gx, gy, tx - 6, ty - 20, wood, 5),
+    `<g transform="rotate(${angle} 170 220)">${rect(161, 196, 18, 46, wood, 'rx="7"')}${line(170, 200, 170, 238, "#c08a52", 3)}</g>`,
+    limb(
+      [
+        [156, 134],
+        [170, 152],
+        [151, 168],
+      ],
+      CANOE_SHIRT,
+      11,
+    ),
+    hand(150, 168, 7, LIGHT.skin),
+  ];
+}
+
+/** A juggler, front on, keeping four balls going from hand to hand along the dashed arc, one dropping into a hand. */
+export function juggler() {
+  const shirt = "#7c4dff";
+  const vest = "#ffcf33";
+  const trousers = "#37474f";
+  const balls = [
+    [98, 152, "#f8312f"],
+    [212, 118, "#00a6ed"],
+    [150, 30, "#ffb02e"],
+    [86, 80, "#00d26a"],
+  ];
+  return [
+    path(
+      "M202 150 C 222 16, 78 16, 98 140",
+      "none",
+      'stroke="#fff" stroke-width="3" stroke-dasharray="6 7" stroke-linecap="round" opacity="0.85"',
+    ),
+    limb(
+      [
+        [140, 200],
+        [134, 230],
+        [130, 258],
+      ],
+      trousers,
+      20,
+    ),
+    limb(
+      [
+        [160, 200],
+        [166, 230],
+        [170, 258],
+      ],
+      trousers,
+      20,
+    ),
+    shoe(124, 262, 24, 180),
+    shoe(176, 262, 24, 0),
+    path("M120 144 q0 -18 30 -18 q30 0 30 18 v58 h-60 z", shirt),
+    path("M132 128 L150 166 L168 128 L170 202 H130 Z", vest),
+    ...[150, 170, 190].map((y) => circle(150, y, 3, "#e53935")),
+    // Upper arms down at the sides, forearms out and the hands open upward, ready to catch and throw.
+    limb(
+      [
+        [126, 140],
+        [116, 178],
+        [98, 164],
+      ],
+      shirt,
+      14,
+    ),
+    limb(
+      [
+        [174, 140],
+        [184, 178],
+        [202, 164],
+      ],
+      shirt,
+      14,
+    ),
+    hand(98, 164, 9, LIGHT.skin),
+    hand(202, 164, 9, LIGHT.skin),
+    rect(142, 116, 16, 14, LIGHT.shade),
+    head("man-medium-light", 150, 98, 24),
+    ...balls.map(([x, y, colour]) => circle(x, y, 11, colour) + circle(x - 4, y - 4, 3.5, "#fff", 'opacity="0.55"')),
   ];
 }

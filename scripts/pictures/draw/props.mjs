@@ -1,7 +1,7 @@
 // Drawn props: goals, nets, tables, targets and the other things the icon set has not got.
 
 import { ic, p } from "./icons.mjs";
-import { board, circle, ellipse, G, H, line, many, path, poly, rect, shadow, stroke, W } from "./shapes.mjs";
+import { board, circle, ellipse, H, line, many, path, poly, rect, shadow, stroke, W } from "./shapes.mjs";
 
 /** A goal frame with its net (soccer, field hockey, water polo). */
 export function goalFrame(x, y, w, h) {
@@ -108,23 +108,6 @@ export const diamond = () =>
 export const bat = (x, y, len, angle) =>
   `<g transform="rotate(${angle} ${x} ${y})">${path(`M${x} ${y - 4} L${x + len * 0.45} ${y - 6} Q${x + len} ${y - 14} ${x + len} ${y} Q${x + len} ${y + 14} ${x + len * 0.45} ${y + 6} L${x} ${y + 4} Z`, "#d9a566", 'stroke="#b07c40" stroke-width="2"')}${rect(x - 8, y - 5, 10, 10, "#444", 'rx="3"')}</g>`;
 
-/** A softball field behind a backstop fence. */
-export function backstop() {
-  let s = "";
-  for (let x = -300; x < W; x += 22) {
-    s += line(x, 0, x + H, H, "#8a99a6", 2, 'opacity="0.55"') + line(x + H, 0, x, H, "#8a99a6", 2, 'opacity="0.55"');
-  }
-  return (
-    s +
-    rect(0, 0, W, 8, "#7d8a96") +
-    rect(50, 0, 8, H, "#7d8a96") +
-    rect(242, 0, 8, H, "#7d8a96") +
-    rect(0, H, W, G, "#c9925e") +
-    ellipse(150, 262, 110, 18, "#d6a273") +
-    rect(100, 258, 100, 8, "#fff")
-  );
-}
-
 /** Rugby H-posts with their pads. */
 export const hPosts = () =>
   line(80, 30, 80, H + 12, "#fff", 8) +
@@ -227,17 +210,10 @@ export const archeryTarget = (cx, cy, r) =>
     circle(cx, cy, r * (1 - i * 0.19), colour, 'stroke="#9aa0a6" stroke-width="0.8"'),
   );
 
-/** A dartboard's dark surround on the wall. */
-export const dartboardSurround = () =>
-  circle(150, 140, 118, "#1b1b1b") + circle(150, 140, 122, "none", 'stroke="#5d4037" stroke-width="8"');
-
 /** A ski standing on its tail at (x, 252), tip curled, leaning by `angle`. */
 export const standingSki = (x, angle) =>
   `<g transform="rotate(${angle} ${x} 252)">${path(`M${x - 7} 252 V60 Q${x - 7} 30 ${x + 6} 22 Q${x + 8} 40 ${x + 7} 60 V252 Z`, "#ff6723")}${rect(x - 7, 150, 14, 26, "#0074ba")}${line(x, 70, x, 240, "#fff", 2, 'opacity="0.5"')}</g>` +
   shadow(x, 252, 16);
-
-export const dart = (x, y) =>
-  `<g transform="rotate(35 ${x} ${y})">${rect(x - 3, y, 6, 40, "#ff7043")}${poly(`${x - 10},${y} ${x + 10},${y} ${x},${y - 20}`, "#43a047")}</g>`;
 
 /** Arcs to the right of (cx, cy): a spinning yo-yo. */
 export const motionArcs = (cx, cy) =>
@@ -335,8 +311,19 @@ export function swimRing(cx, cy) {
 }
 const WATER_DEEP = "#0a8fd0";
 
-/** A racing hydroplane seen from the side, bow to the right, its driver crouched low, a plume of spray astern. */
-export const raceBoat = (x, y, s, colour) =>
+/** Digits as strokes in a 10×14 box, for numbers painted on things. */
+const DIGITS = {
+  3: "M1 1.5 H9 L4 6 Q9.5 6 9.5 10 Q9.5 13.5 5 13.5 Q1.5 13.5 0.5 11.5",
+  4: "M7 13.5 V0.5 L0.5 10 H10",
+};
+const digit = (n, x, y, colour) =>
+  `<g transform="translate(${x} ${y})">${stroke(DIGITS[n], colour, 2.6, 'stroke-linejoin="round"')}</g>`;
+
+/**
+ * A racing hydroplane seen from the side, bow to the right, its driver crouched low, a plume of spray astern, its
+ * lane's number on the side.
+ */
+export const raceBoat = (x, y, s, colour, number) =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   path("M-58 2 Q-100 -66 -160 -58 Q-112 -36 -96 6 Z", "#fff", 'opacity="0.9"') +
   many(
@@ -356,8 +343,8 @@ export const raceBoat = (x, y, s, colour) =>
   path("M-64 -18 H64 Q94 -16 108 -4 L100 4 Q66 10 -64 10 Z", colour) +
   path("M-64 0 H104 L100 4 Q66 10 -64 10 Z", "#263238") +
   path("M48 -18 l14 -14 h6 l-8 14 z", "#b3e5fc") +
-  rect(-40, -14, 24, 16, "#fff", 'rx="4"') +
-  rect(-30, -11, 5, 10, "#263238") +
+  rect(-42, -16, 24, 19, "#fff", 'rx="4"') +
+  digit(number, -35, -14.5, "#263238") +
   "</g>";
 
 /** A lacrosse stick: a long shaft and a wide head with a loose mesh pocket, the ball in the pocket. */
@@ -397,3 +384,190 @@ export const flyingDisc = (cx, cy, angle) =>
 export const backpack = (x, y, size) =>
   rect(x + size * 0.24, y + size * 0.3, size * 0.2, size * 0.28, "#2e7d32", `rx="${size * 0.05}"`) +
   rect(x + size * 0.26, y + size * 0.22, size * 0.15, size * 0.1, "#c62828", `rx="${size * 0.03}"`);
+
+/** A racing shell, long and narrow, its bow to the right, sitting low in the water at y. */
+export const rowingShell = (y) =>
+  path(`M4 ${y} L298 ${y - 3} Q250 ${y + 14} 150 ${y + 15} Q60 ${y + 15} 4 ${y} Z`, "#ffcf33") +
+  stroke(`M14 ${y + 5} Q150 ${y + 9} 286 ${y + 2}`, "#e53935", 3) +
+  rect(4, y - 3, 294, 3, "#fff", 'opacity="0.8"');
+
+/** A canoe seen from the side, high at both ends, its bow to the right. */
+export const canoeHull = () =>
+  path("M18 160 Q40 168 62 184 H238 Q260 168 282 160 Q280 196 244 214 H56 Q20 196 18 160 Z", "#d84315") +
+  stroke("M18 160 Q40 168 62 184 H238 Q260 168 282 160", "#7b3416", 5, 'stroke-linejoin="round"') +
+  stroke("M40 196 Q60 206 80 206 H220 Q240 206 260 196", "#ff7043", 3, 'opacity="0.7"');
+
+/**
+ * A stadium seen from above and to one side: the oval bowl of stands full of spectators around a running track and
+ * its green field, floodlights on tall masts behind.
+ */
+export function stadium() {
+  const [cx, cy] = [150, 168];
+  const floodlight = (x) =>
+    line(x, 46, x, 150, "#78909c", 5) +
+    rect(x - 20, 26, 40, 24, "#546e7a", 'rx="3"') +
+    many([0, 1, 2, 3], (i) => many([0, 1], (j) => circle(x - 14 + i * 9.3, 33 + j * 10, 3.4, "#fff59d")));
+  const crowd = many([...Array(40).keys()], (i) => {
+    const a = (i / 40) * 2 * Math.PI;
+    const ring = i % 2 ? 0.9 : 0.78;
+    const x = +(cx + 126 * ring * Math.cos(a)).toFixed(1);
+    const y = +(cy - 4 + 44 * ring * Math.sin(a)).toFixed(1);
+    return circle(x, y, 3.2, ["#ffcf33", "#fff", "#f8312f", "#00d26a"][i % 4]);
+  });
+  return (
+    floodlight(34) +
+    floodlight(266) +
+    // The outer wall, with its pillars, under the rim.
+    ellipse(cx, cy + 30, 146, 58, "#b0bec5") +
+    rect(cx - 146, cy, 292, 30, "#b0bec5") +
+    many([...Array(13).keys()], (i) => {
+      const x = cx - 138 + i * 23;
+      return rect(x, cy + 8, 8, 30 + Math.sqrt(Math.max(0, 1 - ((x - cx) / 146) ** 2)) * 20, "#90a4ae");
+    }) +
+    ellipse(cx, cy, 146, 58, "#eceff1") +
+    // The stands, in rows, with the crowd.
+    ellipse(cx, cy, 138, 52, "#1e63c9") +
+    many([0.86, 0.72], (k) => ellipse(cx, cy + 2, 138 * k, 52 * k, "none", 'stroke="#5c8fe0" stroke-width="3"')) +
+    crowd +
+    // The track and the field inside it.
+    ellipse(cx, cy + 4, 92, 30, "#d8643f") +
+    ellipse(cx, cy + 4, 88, 28, "none", 'stroke="#fff" stroke-width="1.2" opacity="0.8"') +
+    ellipse(cx, cy + 4, 74, 22, "#5fb04a") +
+    line(cx, cy - 16, cx, cy + 24, "#fff", 2) +
+    ellipse(cx, cy + 4, 12, 5, "none", 'stroke="#fff" stroke-width="2"') +
+    // Flags along the rim at the back.
+    many([60, 110, 190, 240], (x, i) => {
+      const y = cy - Math.sqrt(1 - ((x - cx) / 146) ** 2) * 58;
+      return (
+        line(x, y, x, y - 22, "#607d8b", 2) +
+        poly(
+          [
+            [x, y - 22],
+            [x + 14, y - 17],
+            [x, y - 12],
+          ],
+          i % 2 ? "#ffcf33" : "#f8312f",
+        )
+      );
+    })
+  );
+}
+
+/**
+ * A hiking boot, toe to the right: high padded collar, laces through hooks up the shaft, a rubber rand round the toe
+ * and a thick sole with deep lugs.
+ */
+export function hikingBoot() {
+  const leather = "#8d5a3b";
+  const suede = "#b07a4f";
+  const dark = "#4e342e";
+  const hooks = [
+    [138, 86],
+    [142, 106],
+    [146, 126],
+  ];
+  const eyelets = [
+    [160, 148],
+    [178, 158],
+    [196, 168],
+  ];
+  const lacing = [...hooks, ...eyelets];
+  return (
+    // The upper, the suede panels, the tongue and the collar.
+    path("M128 74 Q136 56 152 62 L150 138 L138 140 Z", suede) +
+    path("M54 232 L58 92 Q60 76 76 76 L130 72 Q140 72 142 84 L152 140 Q200 160 236 180 Q262 194 262 232 Z", leather) +
+    path("M58 150 Q100 140 124 170 Q150 200 200 196 L206 232 H54 Z", suede) +
+    path("M54 232 L56 180 Q80 176 92 196 L96 232 Z", dark) +
+    stroke("M62 86 Q96 78 134 76", dark, 14, 'stroke-linejoin="round"') +
+    // The toe's rubber rand.
+    path("M190 232 Q196 200 232 190 Q262 196 264 232 Z", "#5d4037") +
+    stroke("M196 222 Q204 204 234 198", "#795548", 3) +
+    // Red laces zigzagging through the eyelets and round the hooks.
+    stroke(
+      `M${lacing.map(([x, y], i) => `${x + (i % 2 ? 10 : -4)} ${y + 6}`).join(" L")}`,
+      "#e53935",
+      4,
+      'stroke-linejoin="round"',
+    ) +
+    many(hooks, ([x, y]) => circle(x, y, 5, "#cfd8dc", 'stroke="#78909c" stroke-width="2"')) +
+    many(eyelets, ([x, y]) => circle(x, y, 4, "#cfd8dc")) +
+    path("M146 70 q-2 -12 10 -16", "none", 'stroke="#e53935" stroke-width="4" stroke-linecap="round"') +
+    // The sole: a light midsole, then the dark outsole with its lugs.
+    rect(48, 230, 220, 10, "#d7ccc8", 'rx="4"') +
+    rect(46, 238, 224, 12, "#37474f", 'rx="4"') +
+    many([...Array(9).keys()], (i) => rect(52 + i * 24, 246, 16, 10, "#37474f", 'rx="2"'))
+  );
+}
+
+/**
+ * A dartboard: twenty black and cream segments, the red and green double and treble rings and the bull, and two
+ * darts stuck in it, one in the bull and one in the treble twenty.
+ */
+export function dartboard(cx, cy, r) {
+  const point = (angle, radius) => [
+    +(cx + radius * Math.cos(angle)).toFixed(2),
+    +(cy + radius * Math.sin(angle)).toFixed(2),
+  ];
+  const wedge = (i, r0, r1, colour) => {
+    const a0 = ((i * 18 - 99) * Math.PI) / 180;
+    const a1 = a0 + (18 * Math.PI) / 180;
+    const [p0, p1, p2, p3] = [point(a0, r0), point(a0, r1), point(a1, r1), point(a1, r0)];
+    return path(
+      `M${p0} L${p1} A${r1} ${r1} 0 0 1 ${p2} L${p3} A${r0} ${r0} 0 0 0 ${p0} Z`.replaceAll(",", " "),
+      colour,
+    );
+  };
+  const segments = many([...Array(20).keys()], (i) =>
+    [
+      wedge(i, 0, r, i % 2 ? "#f3e2c0" : "#1c1c1c"),
+      wedge(i, r * 0.9, r, i % 2 ? "#2e9b4f" : "#e53935"),
+      wedge(i, r * 0.54, r * 0.61, i % 2 ? "#2e9b4f" : "#e53935"),
+    ].join(""),
+  );
+  const dart = ([x, y], dx, dy, flight) =>
+    line(x, y, x + dx * 0.22, y + dy * 0.22, "#9e9e9e", 2.5) +
+    line(x + dx * 0.22, y + dy * 0.22, x + dx * 0.6, y + dy * 0.6, "#cfd8dc", 9) +
+    line(x + dx * 0.6, y + dy * 0.6, x + dx * 0.82, y + dy * 0.82, "#455a64", 3.5) +
+    poly(
+      [
+        [x + dx * 0.76, y + dy * 0.76],
+        [x + dx * 1.02 + dy * 0.4, y + dy * 1.02 - dx * 0.4],
+        [x + dx * 1.08, y + dy * 1.08],
+        [x + dx * 1.02 - dy * 0.4, y + dy * 1.02 + dx * 0.4],
+      ],
+      flight,
+    );
+  return (
+    circle(cx, cy, r * 1.16, "#1c1c1c") +
+    circle(cx, cy, r * 1.18, "none", 'stroke="#5d4037" stroke-width="6"') +
+    segments +
+    circle(cx, cy, r * 0.1, "#2e9b4f") +
+    circle(cx, cy, r * 0.045, "#e53935") +
+    // Marks for the numbers round the board.
+    many([...Array(20).keys()], (i) => {
+      const [x, y] = point(((i * 18 - 90) * Math.PI) / 180, r * 1.08);
+      return circle(x, y, 2.2, "#fff", 'opacity="0.85"');
+    }) +
+    dart([cx + 2, cy - 1], 58, -44, "#00a6ed") +
+    dart(point(-Math.PI / 2 + 0.04, r * 0.575), 62, -30, "#ffcf33")
+  );
+}
+
+/** An American football helmet, facing left, with its face mask, centred at (x, y). */
+export const footballHelmet = (x, y, s) =>
+  `<g transform="translate(${x} ${y}) scale(${s})">` +
+  path(
+    "M-36 -2 C-40 -34 -10 -46 10 -44 C34 -42 46 -20 44 4 C42 22 32 34 18 38 L4 38 C4 28 -2 20 -12 18 L-30 18 C-34 14 -36 8 -36 -2 Z",
+    "#1e3a8a",
+  ) +
+  stroke("M-30 -28 C-14 -42 14 -44 36 -28", "#fff", 7) +
+  stroke("M-30 -28 C-14 -42 14 -44 36 -28", "#f7c600", 2.5) +
+  circle(12, 8, 6, "#0f1f4d") +
+  path("M-12 18 L4 38 L-6 40 L-22 24 Z", "#0f1f4d") +
+  stroke(
+    "M-34 -6 Q-52 0 -50 16 Q-48 32 -30 34 H-8 M-50 6 H-20 M-50 20 H-14 M-36 -4 V34",
+    "#cfd8dc",
+    4.5,
+    'stroke-linejoin="round"',
+  ) +
+  "</g>";

@@ -49,6 +49,11 @@ describe("other pictures", () => {
   test("the app icon is opaque", async () => {
     expect((await sharp(read("www/icon.png")).metadata()).hasAlpha).toBe(false);
   });
+
+  // Inside its frame on the home screen, a transparent ground reads as an empty placeholder box.
+  test("the home picture has no transparent pixel", async () => {
+    expect((await sharp(read("www/img/grade7.png")).stats()).isOpaque).toBe(true);
+  });
 });
 
 // The pictures are committed: a scene edited without `npm run pictures`, or a drawing that is not deterministic,
