@@ -1,13 +1,11 @@
-/// <reference types="@capacitor/status-bar" />
-// (The reference above types the StatusBar block of `plugins`.)
 import type { CapacitorConfig } from "@capacitor/cli";
 
 /*
- * Android 16 draws every app edge to edge, with no way out, and iOS lets the page run under the status bar and the
- * home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself clear of
- * the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the strip
- * behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default style
- * draws light text.
+ * Capacitor draws the app edge to edge on every Android version, and iOS lets the page run under the status bar and
+ * the home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself
+ * clear of the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the
+ * strip behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default
+ * style draws light text.
  */
 const config: CapacitorConfig = {
   appId: "app.velkaro",
@@ -17,8 +15,9 @@ const config: CapacitorConfig = {
   // The web view's own ground, behind the page while it loads.
   backgroundColor: "#ffffff",
   server: {
-    // Shown instead of the app when the Android System WebView is older than minWebViewVersion.
-    errorPath: "webview-update.html",
+    // Shown instead of the app when the Android System WebView is older than minWebViewVersion, and whenever the
+    // start page cannot be loaded; the page itself tells the two apart.
+    errorPath: "error.html",
   },
   ios: {
     // The page makes room for the status bar and the home indicator itself (see above).

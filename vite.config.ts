@@ -24,7 +24,7 @@ export default defineConfig({
     // Picture paths in the layouts are runtime paths relative to the start page, not module imports.
     vue({ template: { transformAssetUrls: false } }),
     devEntry(www, "../shell/main.ts"),
-    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "webview-update.html"]),
+    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "error.html"]),
     prerenderHome(project, "/shell/prerender.ts"),
     // After the prerender, as the policy holds the hash of the early script that the prerender writes.
     contentSecurityPolicy(),
