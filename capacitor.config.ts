@@ -1,4 +1,16 @@
 import type { CapacitorConfig } from "@capacitor/cli";
+import packageJson from "./package.json" with { type: "json" };
+
+/** The oldest version of `engine` that the engine list (browserslist in package.json) accepts, from its "engine >= N". */
+function engineFloor(engine: string): number {
+  const floors = packageJson.browserslist.flatMap((query) => {
+    const floor = new RegExp(`^${engine}\\s*>=\\s*(\\d+)$`).exec(query.trim())?.[1];
+    return floor === undefined ? [] : [Number(floor)];
+  });
+  const [floor] = floors;
+  if (floor === undefined || floors.length > 1) throw new Error(`the engine list has no single "${engine} >= N"`);
+  return floor;
+}
 
 /*
  * Capacitor draws the app edge to edge on every Android version, and iOS lets the page run under the status bar and
@@ -24,8 +36,8 @@ const config: CapacitorConfig = {
     contentInset: "never",
   },
   android: {
-    // The oldest Android System WebView the build's engine list (browserslist in package.json) accepts.
-    minWebViewVersion: 87,
+    // The oldest Android System WebView the build's engine list accepts; an older one gets the error page.
+    minWebViewVersion: engineFloor("android"),
   },
   plugins: {
     SystemBars: {

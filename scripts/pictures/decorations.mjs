@@ -140,7 +140,7 @@ export function quizBackground(scale, w = SCREEN_W, h = SCREEN_H) {
 /** The app icon's ground: the app's dark red, full bleed (the platforms round it), with a lighter disc. */
 const iconGround = () => rect(0, 0, 512, 512, "#b02606") + circle(256, 256, 200, "#c4401c");
 /** The app icon's picture: a soccer ball over its shadow, within the middle 400 units (a maskable icon's safe zone). */
-const iconBall = () => ellipse(256, 430, 130, 18, "#000", 'opacity="0.2"') + ic("soccer-ball", 86, 76, 340);
+const iconBall = () => ellipse(256, 424, 110, 16, "#000", 'opacity="0.2"') + ic("soccer-ball", 86, 76, 340);
 
 /** The app icon: the ball on the ground, on 512 units. */
 export const appIcon = (scale) => svgDoc(512, 512, iconGround() + iconBall(), scale);

@@ -27,7 +27,11 @@ const templateLeftovers = [
 
 /** An adaptive icon's layer is 108 dp square, at each density the launcher icons have. */
 const layerSizes = { ldpi: 81, mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi: 432 };
-const layers = { background: "icon-background.png", foreground: "icon-foreground.png", monochrome: "icon-monochrome.png" };
+const layers = {
+  background: "icon-background.png",
+  foreground: "icon-foreground.png",
+  monochrome: "icon-monochrome.png",
+};
 
 // As the generator writes it, with the monochrome layer added. Each layer is inset to the icon's 72 dp viewport,
 // so each source fills the icon's visible square.
