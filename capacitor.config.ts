@@ -1,13 +1,23 @@
-/// <reference types="@capacitor/status-bar" />
-// (The reference above types the StatusBar block of `plugins`.)
 import type { CapacitorConfig } from "@capacitor/cli";
+import packageJson from "./package.json" with { type: "json" };
+
+/** The oldest version of `engine` that the engine list (browserslist in package.json) accepts, from its "engine >= N". */
+function engineFloor(engine: string): number {
+  const floors = packageJson.browserslist.flatMap((query) => {
+    const floor = new RegExp(`^${engine}\\s*>=\\s*(\\d+)$`).exec(query.trim())?.[1];
+    return floor === undefined ? [] : [Number(floor)];
+  });
+  const [floor] = floors;
+  if (floor === undefined || floors.length > 1) throw new Error(`the engine list has no single "${engine} >= N"`);
+  return floor;
+}
 
 /*
- * Android 16 draws every app edge to edge, with no way out, and iOS lets the page run under the status bar and the
- * home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself clear of
- * the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the strip
- * behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default style
- * draws light text.
+ * Capacitor draws the app edge to edge on every Android version, and iOS lets the page run under the status bar and
+ * the home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself
+ * clear of the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the
+ * strip behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default
+ * style draws light text.
  */
 const config: CapacitorConfig = {
   appId: "app.velkaro",
@@ -17,16 +27,17 @@ const config: CapacitorConfig = {
   // The web view's own ground, behind the page while it loads.
   backgroundColor: "#ffffff",
   server: {
-    // Shown instead of the app when the Android System WebView is older than minWebViewVersion.
-    errorPath: "webview-update.html",
+    // Shown instead of the app when the Android System WebView is older than minWebViewVersion, and whenever the
+    // start page cannot be loaded; the page itself tells the two apart.
+    errorPath: "error.html",
   },
   ios: {
     // The page makes room for the status bar and the home indicator itself (see above).
     contentInset: "never",
   },
   android: {
-    // The oldest Android System WebView the build's engine list (browserslist in package.json) accepts.
-    minWebViewVersion: 87,
+    // The oldest Android System WebView the build's engine list accepts; an older one gets the error page.
+    minWebViewVersion: engineFloor("android"),
   },
   plugins: {
     SystemBars: {

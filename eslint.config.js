@@ -95,6 +95,8 @@ const importsPointDown = {
 
 export default tseslint.config(
   includeIgnoreFile(fileURLToPath(new URL(".gitignore", import.meta.url))),
+  // The phone projects: native code, and the build as `cap sync` copies it in (ignored by their own .gitignore).
+  { ignores: ["android/", "ios/"] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   ...pluginVue.configs["flat/recommended"],

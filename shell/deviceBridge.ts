@@ -4,6 +4,7 @@ export interface KeyboardService {
   disableScroll(disable: boolean): Promise<void> | void;
 }
 
+/** The status bar's settings: Capacitor's own system bars, on a device. */
 export interface StatusBarService {
   styleDefault(): Promise<void> | void;
 }
@@ -33,9 +34,9 @@ export async function connectDeviceBridge(global: NativeGlobal = globalThis as N
   if (native === undefined || !isNativeShell(global)) return {};
   const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
 
-  const [{ Keyboard }, { StatusBar, Style }] = await Promise.all([
+  const [{ Keyboard }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all([
     import("@capacitor/keyboard"),
-    import("@capacitor/status-bar"),
+    import("@capacitor/core"),
   ]);
   return {
     keyboard: available("Keyboard")
@@ -44,8 +45,9 @@ export async function connectDeviceBridge(global: NativeGlobal = globalThis as N
           disableScroll: (disable) => Keyboard.setScroll({ isDisabled: disable }),
         }
       : undefined,
-    statusBar: available("StatusBar")
-      ? { styleDefault: () => StatusBar.setStyle({ style: Style.Default }) }
+    // The default style follows the system: dark text in light mode, light text in dark mode.
+    statusBar: available("SystemBars")
+      ? { styleDefault: () => SystemBars.setStyle({ style: SystemBarsStyle.Default, bar: SystemBarType.StatusBar }) }
       : undefined,
   };
 }

@@ -29,8 +29,9 @@ export function offline() {
     injectManifest: {
       // Every picture, not only scripts and styles: the quiz and the list must work offline.
       globPatterns: ["**/*.{js,css,html,png,jpg,json}"],
-      // Only the device build's shell opens this page, never the web app.
-      globIgnores: ["webview-update.html"],
+      // Only the device build's shell opens the error page, never the web app; only an installer shows the
+      // manifest's screenshots, before the app is installed.
+      globIgnores: ["error.html", "screenshots/**"],
       // The page has already loaded everything else the home screen shows; a learner who opens the quiz
       // next finds its first pictures copied by then.
       manifestTransforms: [(entries) => Promise.resolve({ manifest: withFirst(entries, firstPictures) })],

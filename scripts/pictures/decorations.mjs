@@ -151,14 +151,32 @@ export function quizBackground(scale, w = SCREEN_W, h = SCREEN_H) {
   );
 }
 
-/** The app icon: a soccer ball on the app's dark red, full bleed (the platforms round it). */
-export const appIcon = (scale) =>
-  svgDoc(
-    512,
-    512,
-    rect(0, 0, 512, 512, "#b02606") +
-      circle(256, 256, 200, "#c4401c") +
-      ellipse(256, 430, 130, 18, "#000", 'opacity="0.2"') +
-      ic("soccer-ball", 86, 76, 340),
-    scale,
+/** The app icon's ground: the app's dark red, full bleed (the platforms round it), with a lighter disc. */
+const iconGround = () => rect(0, 0, 512, 512, "#b02606") + circle(256, 256, 200, "#c4401c");
+/** The app icon's picture: a soccer ball over its shadow, within the middle 400 units (a maskable icon's safe zone). */
+const iconBall = () => ellipse(256, 424, 110, 16, "#000", 'opacity="0.2"') + ic("soccer-ball", 86, 76, 340);
+
+/** The app icon: the ball on the ground, on 512 units. */
+export const appIcon = (scale) => svgDoc(512, 512, iconGround() + iconBall(), scale);
+
+/** Android's adaptive icon in its layers: the ground alone, and the ball alone, transparent around. */
+export const appIconBackground = (scale) => svgDoc(512, 512, iconGround(), scale);
+export const appIconForeground = (scale) => svgDoc(512, 512, iconBall(), scale);
+/** The ball without its shadow, from which the themed icon's one-colour glyph is taken. */
+export const appIconBall = (scale) => svgDoc(512, 512, ic("soccer-ball", 86, 76, 340), scale);
+
+/** A splash screen's square: the app icon, rounded as the home screens show it, in the middle of a plain ground. */
+export function splashScreen(ground) {
+  const side = 2732;
+  const icon = 640;
+  const at = (side - icon) / 2;
+  return svgDoc(
+    side,
+    side,
+    rect(0, 0, side, side, ground) +
+      `<svg x="${at}" y="${at}" width="${icon}" height="${icon}" viewBox="0 0 512 512">` +
+      `<clipPath id="v-icon-corners"><rect width="512" height="512" rx="115"/></clipPath>` +
+      `<g clip-path="url(#v-icon-corners)">${iconGround()}${iconBall()}</g></svg>`,
+    1,
   );
+}

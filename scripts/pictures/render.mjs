@@ -1,11 +1,22 @@
 // Renders the app's pictures from the Fluent Emoji Flat icon set (MIT): the 88 word pictures, the quiz's end
-// picture, the home picture, the two backgrounds and the app icon. write.mjs writes them into the project.
+// picture, the home picture, the two backgrounds and the app icon, and the sources of the phone app's icons and
+// splash screens. write.mjs writes them into the project.
 //
 // Every picture is one SVG document (backdrop, ground, drawn props and nested icons) rasterised by sharp.
 // Nothing is random and no metadata is written, so a re-run produces the same bytes.
 
 import sharp from "sharp";
-import { appIcon, finishPicture, homePicture, panelBackground, quizBackground } from "./decorations.mjs";
+import {
+  appIcon,
+  appIconBackground,
+  appIconBall,
+  appIconForeground,
+  finishPicture,
+  homePicture,
+  panelBackground,
+  quizBackground,
+  splashScreen,
+} from "./decorations.mjs";
 import { backdrops, grounds } from "./draw/grounds.mjs";
 import { svgDoc, W } from "./draw/shapes.mjs";
 import { SCENES } from "./scenes.mjs";
@@ -44,7 +55,33 @@ const png = (svg, options) =>
     .png({ compressionLevel: 9, palette: true, ...options })
     .toBuffer();
 
-/** Every picture the app ships, as [file in the project, bytes], the word pictures first and in their order. */
+// The phone app's sources are resized by the platforms' generator, so they keep every colour.
+const source = (svg) => render(svg).png({ compressionLevel: 9 }).toBuffer();
+// The stores refuse an app icon or a launch screen with an alpha channel.
+const opaqueSource = (svg) => render(svg).removeAlpha().png({ compressionLevel: 9 }).toBuffer();
+
+/**
+ * Android's themed icon takes one colour from the system and keeps only the glyph's shape: the ball's outline,
+ * seams and patches (everything darker than its white panels) in white, the rest transparent.
+ */
+async function glyph(svg) {
+  const { data, info } = await render(svg).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const out = Buffer.alloc(data.length);
+  for (let i = 0; i < data.length; i += 4) {
+    const luminance = (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]) / 255;
+    const ink = Math.min(1, Math.max(0, (0.93 - luminance) / 0.1));
+    out.fill(255, i, i + 3);
+    out[i + 3] = Math.round(data[i + 3] * ink);
+  }
+  return sharp(out, { raw: { width: info.width, height: info.height, channels: 4 } })
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
+/**
+ * Every picture the app ships and the phone app's icon and splash sources, as [file in the project, bytes], the word
+ * pictures first and in their order.
+ */
 export async function renderPictures() {
   const pictures = [];
   // Picture N is the Nth scene: the order of SCENES is the order of the word list.
@@ -60,6 +97,13 @@ export async function renderPictures() {
     ["www/img/group.png", await png(panelBackground(PER_CSS_PX), { colours: 8 })],
     ["www/img/background.png", await png(quizBackground(PER_CSS_PX), { colours: 8 })],
     ["www/icon.png", await png(appIcon(1), { quality: 95 })],
+    // 1024 px icons and 2732 px splash squares, the sizes @capacitor/assets asks for (see phoneAssets.mjs).
+    ["assets/icon-only.png", await opaqueSource(appIcon(2))],
+    ["assets/icon-background.png", await opaqueSource(appIconBackground(2))],
+    ["assets/icon-foreground.png", await source(appIconForeground(2))],
+    ["assets/icon-monochrome.png", await glyph(appIconBall(2))],
+    ["assets/splash.png", await opaqueSource(splashScreen("#ffffff"))],
+    ["assets/splash-dark.png", await opaqueSource(splashScreen("#1f1f1f"))],
   );
   return pictures;
 }

@@ -1,8 +1,10 @@
-// Writes the app's pictures (render.mjs draws them) into the project. Run with `npm run pictures`.
+// Writes the app's pictures (render.mjs draws them) into the project, and the phone app's icons and splash screens
+// from their sources into the Android and iOS projects (phoneAssets.mjs). Run with `npm run pictures`.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { writePhoneAssets } from "./phoneAssets.mjs";
 import { renderPictures } from "./render.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -18,3 +20,6 @@ for (const [file, buffer] of written) {
 const kb = (files) => (files.reduce((sum, [, bytes]) => sum + bytes.length, 0) / 1024).toFixed(1);
 const pics = written.filter(([file]) => file.startsWith("www/img/pic/"));
 console.log(`${written.length} files, ${kb(written)} KB in all; the ${pics.length} word pictures: ${kb(pics)} KB`);
+
+await writePhoneAssets(root);
+console.log("the Android and iOS projects' icons and splash screens, from assets/");

@@ -13,7 +13,7 @@ type Platform = "android" | "ios";
 interface ShellSetup {
   platform: Platform;
   /** Plugins the shell reports as installed. */
-  plugins: ("Keyboard" | "StatusBar")[];
+  plugins: ("Keyboard" | "SystemBars")[];
   /** "Plugin.method" calls that reject, as the keyboard calls do on Android. */
   rejecting: string[];
 }
@@ -22,7 +22,7 @@ function standInShell({ platform, plugins, rejecting }: ShellSetup): void {
   const calls: unknown[] = [];
   const methods: Record<string, string[]> = {
     Keyboard: ["setAccessoryBarVisible", "setScroll"],
-    StatusBar: ["setStyle"],
+    SystemBars: ["setStyle", "show", "hide", "setAnimation"],
   };
   const target = window as unknown as Record<string, unknown>;
   target["__shellCalls"] = calls;
@@ -34,7 +34,7 @@ function standInShell({ platform, plugins, rejecting }: ShellSetup): void {
       methods: (methods[name] ?? []).map((method) => ({ name: method, rtype: "promise" })),
     })),
     isNativePlatform: () => true,
-    isPluginAvailable: (name: string) => plugins.includes(name as "Keyboard" | "StatusBar"),
+    isPluginAvailable: (name: string) => plugins.includes(name as "Keyboard" | "SystemBars"),
     nativePromise: (plugin: string, method: string, options: unknown) => {
       calls.push([`${plugin}.${method}`, options]);
       return rejecting.includes(`${plugin}.${method}`)
@@ -49,7 +49,7 @@ const shellCalls = (page: Page) => page.evaluate(() => (window as unknown as { _
 const allCalls = [
   ["Keyboard.setAccessoryBarVisible", { isVisible: false }],
   ["Keyboard.setScroll", { isDisabled: true }],
-  ["StatusBar.setStyle", { style: "DEFAULT" }],
+  ["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }],
 ];
 
 const cases: [string, ShellSetup, unknown[]][] = [
@@ -57,15 +57,15 @@ const cases: [string, ShellSetup, unknown[]][] = [
     "Android, where the keyboard calls reject",
     {
       platform: "android",
-      plugins: ["Keyboard", "StatusBar"],
+      plugins: ["Keyboard", "SystemBars"],
       rejecting: ["Keyboard.setAccessoryBarVisible", "Keyboard.setScroll"],
     },
     allCalls,
   ],
-  ["iOS, where every call succeeds", { platform: "ios", plugins: ["Keyboard", "StatusBar"], rejecting: [] }, allCalls],
+  ["iOS, where every call succeeds", { platform: "ios", plugins: ["Keyboard", "SystemBars"], rejecting: [] }, allCalls],
   [
-    "a shell with the status bar plugin alone",
-    { platform: "android", plugins: ["StatusBar"], rejecting: [] },
+    "a shell with the system bars alone",
+    { platform: "android", plugins: ["SystemBars"], rejecting: [] },
     allCalls.slice(2),
   ],
   ["a shell with neither plugin", { platform: "ios", plugins: [], rejecting: [] }, []],

@@ -1,5 +1,8 @@
 // A reload offline after a first visit is a journey, played by every engine (tests/journeys/journeys/journeys.ts);
 // here stands what only request routing sees.
+import { readdirSync, statSync } from "node:fs";
+import { join, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expect, openApp, pictureOf, test } from "./fixtures";
 
 test("the offline copy fetches question 1's picture first, then the next few, before every other file", async ({
@@ -17,4 +20,29 @@ test("the offline copy fetches question 1's picture first, then the next few, be
   expect(copied.filter((path) => path !== "/sw.js").slice(0, 5)).toEqual(
     [1, 2, 3, 4, 5].map((n) => `/${pictureOf(n)}`),
   );
+});
+
+test("the offline copy holds every file of the build but the device build's error page and the installers' screenshots", async ({
+  page,
+}) => {
+  const build = fileURLToPath(new URL("../../dist/", import.meta.url));
+  const files = readdirSync(build, { recursive: true, encoding: "utf8" })
+    .filter((file) => statSync(join(build, file)).isFile())
+    .map((file) => `/${file.split(sep).join("/")}`);
+  const left = files.filter((file) => file === "/error.html" || file.startsWith("/screenshots/"));
+  expect(left.length, "the error page and at least one screenshot are in the build").toBeGreaterThanOrEqual(2);
+
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .toBe("activated");
+  const copied = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls.sort();
+  });
+  // The worker itself is the browser's to keep, not the copy's.
+  expect(copied).toEqual(files.filter((file) => !left.includes(file) && file !== "/sw.js").sort());
 });

@@ -1,5 +1,6 @@
 import browserslist from "browserslist";
-import { existsSync, readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import config from "../../capacitor.config";
 
@@ -25,7 +26,7 @@ function resolvedFloorOf(name: string): number {
 }
 
 describe("the supported engines", () => {
-  // Vite's long-standing "modules" baseline; iOS 14 for the web build, although the device build needs iOS 15.
+  // Vite's long-standing "modules" baseline; iOS 14 for the web build, although the device build needs iOS 16.
   test.each([
     ["chrome", 87],
     ["edge", 88],
@@ -43,8 +44,20 @@ describe("the supported engines", () => {
     expect(resolvedFloorOf("chrome")).toBeLessThanOrEqual(webView);
   });
 
-  test("a WebView below the floor gets the update page of www/", () => {
-    const page = config.server?.errorPath ?? "";
-    expect(existsSync(new URL(`www/${page}`, project)), page).toBe(true);
+  // The page reads the floor from its own html element, to tell an old WebView from a start page that failed.
+  test("a WebView below the floor gets the error page of www/, which knows the floor", () => {
+    const page = readFileSync(new URL(`www/${config.server?.errorPath ?? ""}`, project), "utf8");
+    expect(/<html [^>]*data-min-web-view="(\d+)"/.exec(page)?.[1]).toBe(String(floorOf("android")));
+  });
+
+  test("the error page's content policy admits its own style and script, by their hashes", () => {
+    const page = readFileSync(new URL(`www/${config.server?.errorPath ?? ""}`, project), "utf8");
+    const hash = (tag: string) => {
+      const text = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(page)?.[1] ?? "";
+      return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+    };
+    expect(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1]).toBe(
+      `default-src 'none'; style-src ${hash("style")}; script-src ${hash("script")}`,
+    );
   });
 });

@@ -46,8 +46,24 @@ describe("other pictures", () => {
   });
 
   // App stores refuse an icon with an alpha channel.
-  test("the app icon is opaque", async () => {
-    expect((await sharp(read("www/icon.png")).metadata()).hasAlpha).toBe(false);
+  test.each(["www/icon.png", "assets/icon-only.png"])("the app icon %s is opaque", async (file) => {
+    expect((await sharp(read(file)).metadata()).hasAlpha).toBe(false);
+  });
+
+  // A maskable icon may be cut to any shape that keeps the circle of 40 % of its side around its centre: the ground
+  // reaches every edge, and nothing but the ground lies outside that circle.
+  test.each(["www/icon.png", "assets/icon-only.png"])("the app icon %s is maskable", async (file) => {
+    const { data, info } = await sharp(read(file)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const ground = [0xb0, 0x26, 0x06];
+    const outside: string[] = [];
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2) <= 0.4 * info.width) continue;
+        const at = (y * info.width + x) * 3;
+        if (ground.some((channel, i) => Math.abs((data[at + i] ?? NaN) - channel) > 2)) outside.push(`${x},${y}`);
+      }
+    }
+    expect(outside.slice(0, 5), `${outside.length} pixels outside the safe zone are not the ground`).toEqual([]);
   });
 
   // Inside its frame on the home screen, a transparent ground reads as an empty placeholder box.

@@ -10,14 +10,15 @@ vi.mock("@capacitor/keyboard", () => ({
     setScroll: (options: unknown) => pluginCalls.push(["setScroll", options]),
   },
 }));
-// Every method of the status bar plugin is recorded, so a call beyond the style (a background colour, an overlay
-// setting, which Android 16's edge-to-edge screens no longer honour) shows up rather than failing unseen.
-vi.mock("@capacitor/status-bar", () => ({
-  StatusBar: new Proxy(
+// Every method of Capacitor's system bars is recorded, so a call beyond the status bar's style (hiding a bar, the
+// navigation bar's style) shows up rather than failing unseen.
+vi.mock("@capacitor/core", () => ({
+  SystemBars: new Proxy(
     {},
-    { get: (_, method) => (options: unknown) => void pluginCalls.push([`StatusBar.${String(method)}`, options]) },
+    { get: (_, method) => (options: unknown) => void pluginCalls.push([`SystemBars.${String(method)}`, options]) },
   ),
-  Style: { Default: "DEFAULT", Light: "LIGHT", Dark: "DARK" },
+  SystemBarsStyle: { Default: "DEFAULT", Light: "LIGHT", Dark: "DARK" },
+  SystemBarType: { StatusBar: "StatusBar", NavigationBar: "NavigationBar" },
 }));
 
 const nativeShell = (...plugins: string[]) => ({
@@ -45,27 +46,29 @@ describe("the device bridge", () => {
 
   test("in the native shell the services pass the settings on to the plugins", async () => {
     pluginCalls.length = 0;
-    const { keyboard, statusBar } = await connectDeviceBridge(nativeShell("Keyboard", "StatusBar"));
+    const { keyboard, statusBar } = await connectDeviceBridge(nativeShell("Keyboard", "SystemBars"));
     await keyboard?.hideAccessoryBar(true);
     await keyboard?.disableScroll(true);
     await statusBar?.styleDefault();
     expect(pluginCalls).toEqual([
       ["setAccessoryBarVisible", { isVisible: false }],
       ["setScroll", { isDisabled: true }],
-      ["StatusBar.setStyle", { style: "DEFAULT" }],
+      ["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }],
     ]);
   });
 
   test("start-up sets the status bar to its default style and nothing else about it", async () => {
     pluginCalls.length = 0;
-    await startReadyWork(() => connectDeviceBridge(nativeShell("Keyboard", "StatusBar")));
-    const statusBarCalls = pluginCalls.filter((call) => String((call as unknown[])[0]).startsWith("StatusBar."));
-    expect(statusBarCalls).toEqual([["StatusBar.setStyle", { style: "DEFAULT" }]]);
+    await startReadyWork(() => connectDeviceBridge(nativeShell("Keyboard", "SystemBars")));
+    const barCalls = pluginCalls.filter((call) => String((call as unknown[])[0]).startsWith("SystemBars."));
+    expect(barCalls).toEqual([["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }]]);
   });
 
   test.each([
     [["Keyboard"], ["keyboard"]],
-    [["StatusBar"], ["statusBar"]],
+    [["SystemBars"], ["statusBar"]],
+    // The status-bar plugin of earlier Capacitor versions is not what this build talks to.
+    [["StatusBar"], []],
     [[], []],
   ])("a shell with the plugins %j offers just %j", async (plugins, services) => {
     const bridge = await connectDeviceBridge(nativeShell(...plugins));
