@@ -15,7 +15,9 @@ export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", 
 const load = async (path) =>
   (await runnerImport(fileURLToPath(new URL(path, import.meta.url)), { configFile: false, logLevel: "error" })).module;
 const { WordList } = /** @type {typeof import("../content/vocabulary.ts")} */ (await load("../content/vocabulary.ts"));
-const { readingsOf } = /** @type {typeof import("../content/ownReadings.ts")} */ (await load("../content/ownReadings.ts"));
+const { readingsOf } = /** @type {typeof import("../content/ownReadings.ts")} */ (
+  await load("../content/ownReadings.ts")
+);
 const { spellingsOf } = /** @type {typeof import("../search/romajiSpellings.ts")} */ (
   await load("../search/romajiSpellings.ts")
 );

@@ -74,20 +74,23 @@ export function createListFilter<T>(
       entry,
       text: joined,
       spelled: spelled === joined ? undefined : spelled,
-      romaji: romaji.map((key) => foldRomaji(foldForSearch(key))).join(SEPARATOR),
+      romaji: romaji.map(foldForSearch).map(foldRomaji).join(SEPARATOR),
     };
   });
   return (searchText) => {
     const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
     if (needle === "") return entries;
-    // A search text without hiragana meets a spelled-out long vowel only where it meets the text as it is.
+    // Only a search text with hiragana can meet a long vowel spelled out. An entry whose texts hold no ー holds no
+    // search text with it either, and holds the spelled-out one only in its texts as they are: one scan serves.
     const spelled = HIRAGANA.test(needle) ? spellLongVowels(needle) : "";
+    const marked = needle.includes("ー");
     const romaji = romajiForSearch(needle);
     return haystacks
       .filter(
         (haystack) =>
-          haystack.text.includes(needle) ||
-          (spelled !== "" && (haystack.spelled ?? haystack.text).includes(spelled)) ||
+          (haystack.spelled === undefined
+            ? haystack.text.includes(marked ? spelled || needle : needle)
+            : haystack.text.includes(needle) || (spelled !== "" && haystack.spelled.includes(spelled))) ||
           (romaji !== "" && haystack.romaji.includes(romaji)),
       )
       .map(({ entry }) => entry);
