@@ -58,7 +58,10 @@ const withSmallY = (spellings: readonly string[], vowel: string): string[] =>
 /** Keeps the first of the spellings that fold alike. */
 function distinct(spellings: Iterable<string>): string[] {
   const kept = new Map<string, string>();
-  for (const spelling of spellings) if (!kept.has(foldRomaji(spelling))) kept.set(foldRomaji(spelling), spelling);
+  for (const spelling of spellings) {
+    const loose = foldRomaji(spelling);
+    if (!kept.has(loose)) kept.set(loose, spelling);
+  }
   return [...kept.values()];
 }
 
