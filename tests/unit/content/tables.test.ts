@@ -7,7 +7,7 @@ import { EnglishNames } from "../../../content/englishNames";
 import { OwnReadings, readingsOf } from "../../../content/ownReadings";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
-import { lookUpReadings, wholeReadingOf, WordList, WordReadings } from "../../../content/vocabulary";
+import { lookUpReadings, WordList, WordReadings } from "../../../content/vocabulary";
 import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
 import { readFileSync } from "node:fs";
 
@@ -77,12 +77,13 @@ describe("vocabulary", () => {
     ["車いすバスケ", [["車", "くるま"], "いすバスケ"], "くるまいすバスケ"],
     ["スキー板", ["スキー", ["板", "いた"]], "スキーいた"],
     ["浮き輪", [["浮", "う"], "き", ["輪", "わ"]], "うきわ"],
-    ["サッカー", undefined, ""],
-    ["constructor", undefined, ""],
-    ["野球 ", undefined, ""],
+    // a word in kana alone reads as it is written; a text that is no word has no parts either
+    ["サッカー", undefined, "サッカー"],
+    ["constructor", undefined, "constructor"],
+    ["野球 ", undefined, "野球 "],
   ])("%j: its parts and whole reading", (word, parts, whole) => {
     expect(lookUpReadings(word)).toEqual(parts);
-    expect(wholeReadingOf(word)).toBe(whole);
+    expect(readingsOf(word)[0]).toBe(whole);
   });
 
   test("every word has English names to be found by, lower case and in Latin letters", () => {
