@@ -3,19 +3,25 @@
  * whole table again, so each run here is one keystroke's work. Run with
  * `npm run bench:filter`; the figures are printed, never asserted.
  */
-import { toRomaji } from "wanakana";
 import { describe, test } from "vitest";
 import { EnglishNames } from "../content/englishNames";
+import { readingsOf } from "../content/ownReadings";
 import { RomajiKeys } from "../content/romajiKeys";
 import type { WordEntry } from "../content/types";
-import { wholeReadingOf, WordList } from "../content/vocabulary";
+import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
+import { spellingsOf } from "../search/romajiSpellings";
 
-const KANA = "アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴー";
+// The small-kana sounds among them: ウォ, ディ, ファ, チェ and their kind make the most spellings.
+const KANA = [
+  ..."アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワンガギグゲゴジッー",
+  ...["ウォ", "ディ", "ファ", "フィ", "チェ", "シャ", "ジャ", "キョ"],
+];
 
 /**
- * Deterministic made-up words of 2 to 9 katakana, with paths, readings, English names and romaji keys like the
- * real table's; the romaji made up front, as the real table's are made before the app is built.
+ * Deterministic made-up words of 2 to 9 sounds in katakana, with paths, readings, English names and romaji keys
+ * like the real table's: every spelling of the reading, made up front, as the real table's are made before the app
+ * is built.
  */
 function generated(count: number): { entries: WordEntry[]; keys: SearchKeys[] } {
   let seed = 7;
@@ -29,7 +35,7 @@ function generated(count: number): { entries: WordEntry[]; keys: SearchKeys[] } 
     // The reading in hiragana, as the app's fold gives it.
     const reading = foldForSearch(word);
     const english = EnglishNames[WordList[n % WordList.length]?.name ?? ""] ?? [];
-    keys.push({ text: [word, `img/pic/${n}.jpg`, reading, ...english], romaji: [toRomaji(reading)] });
+    keys.push({ text: [word, `img/pic/${n}.jpg`, reading, ...english], romaji: spellingsOf(word) });
   }
   return { entries, keys };
 }
@@ -52,12 +58,21 @@ const keystrokes = [
   "sakka-",
   "base",
   "baseball",
+  "j",
+  "jitensy",
+  "jitensya",
+  "pingp",
+  "pingpong",
+  "wook",
+  "wōkingu",
+  "くt",
+  "くつ",
 ];
 
 const made = generated(10_000);
 const realKeys = (entry: WordEntry): SearchKeys => ({
-  text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(EnglishNames[entry.name] ?? [])],
-  romaji: [RomajiKeys[entry.name] ?? ""],
+  text: [entry.name, entry.img, ...readingsOf(entry.name), ...(EnglishNames[entry.name] ?? [])],
+  romaji: RomajiKeys[entry.name] ?? [],
 });
 for (const [label, entries, keysOf] of [
   ["88 entries", WordList, realKeys],

@@ -140,8 +140,3 @@ export const WordReadings: Readonly<Record<string, readonly WordPart[]>> = {
 export function lookUpReadings(word: string): readonly WordPart[] | undefined {
   return lookUpOwn(WordReadings, word);
 }
-
-/** The whole reading of a word: its kanji read, its kana as written; "" for a word without readings. */
-export function wholeReadingOf(word: string): string {
-  return (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? part : part[1])).join("");
-}

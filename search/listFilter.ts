@@ -13,15 +13,25 @@ const toHiragana = (kana: string): string => String.fromCharCode(kana.charCodeAt
 // Joins an entry's fields into one text to search. A folded search text never holds it, so no match spans two fields.
 const SEPARATOR = "\u0000";
 
+// Blanks and hyphens, which a learner may type or leave out between the parts of a name (ping-pong, pingpong).
+const SEPARATORS = /[\s\-\u2010-\u2015\u2212]/gu;
+
+// Latin letters after Japanese script: an input method's composition still being typed (くt, on its way to くつ).
+const PENDING_ROMAJI = /^(.*[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー])[a-z']+$/u;
+
+// Hiragana, the only script in which a long vowel is spelled out once folded.
+const HIRAGANA = /[\u3041-\u3096]/;
+
 /**
  * Folds a text for comparison: Unicode NFKC (half-width katakana, full-width
- * Latin and digits, the ideographic space), then invisible characters dropped,
- * katakana to hiragana, and lower case.
+ * Latin and digits, the ideographic space), then invisible characters,
+ * blanks and hyphens dropped, katakana to hiragana, and lower case.
  */
 export function foldForSearch(text: string): string {
   return text
     .normalize("NFKC")
     .replace(INVISIBLE, "")
+    .replace(SEPARATORS, "")
     .replaceAll(SEPARATOR, "")
     .replace(KATAKANA, toHiragana)
     .toLowerCase();
@@ -30,7 +40,7 @@ export function foldForSearch(text: string): string {
 /** What an entry is found by: texts compared as they are folded, and romaji keys compared loosely. */
 export interface SearchKeys {
   readonly text: readonly string[];
-  /** Hepburn romaji, matched by romaji typed in any common spelling. */
+  /** Romaji in every spelling that the entry is to be found by, as the romaji table holds them. */
   readonly romaji?: readonly string[];
 }
 
@@ -39,8 +49,13 @@ export interface SearchKeys {
  * keystroke only folds the search text and compares. An entry passes when the
  * search text occurs in one of its texts, or does so once both have their long
  * vowels spelled out (まあじゃん for まーじゃん and the other way round), or,
- * typed as romaji, occurs in one of its romaji keys. An empty or blank-only
- * search text passes every entry; the entries that pass keep their order.
+ * typed as romaji, occurs in one of its romaji keys. Every fold keeps a text
+ * cut short a prefix of the whole text's fold, so whatever finds an entry, each
+ * of its prefixes finds it too: the list never empties while a learner types a
+ * spelling that ends in a word. Latin letters after Japanese script (an input
+ * method's composition) do not count until they become kana. A search text of
+ * blanks and hyphens alone passes every entry; the entries that pass keep
+ * their order.
  */
 export function createListFilter<T>(
   entries: readonly T[],
@@ -49,26 +64,31 @@ export function createListFilter<T>(
   const haystacks = entries.map((entry, index) => {
     const { text, romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
+    const joined = folded.join(SEPARATOR);
+    // Every text, so that a long vowel typed as ー meets one spelled out (やきゅー finds やきゅう) as well as
+    // the other way round.
+    const spelled = folded.map(spellLongVowels).join(SEPARATOR);
     return {
       entry,
-      text: folded.join(SEPARATOR),
-      // Every text, so that a long vowel typed as ー meets one spelled out (やきゅー finds やきゅう) as well as
-      // the other way round.
-      spelled: folded.map(spellLongVowels).join(SEPARATOR),
-      romaji: romaji.map((key) => foldRomaji(foldForSearch(key))).join(SEPARATOR),
+      text: joined,
+      spelled: spelled === joined ? undefined : spelled,
+      romaji: romaji.map(foldForSearch).map(foldRomaji).join(SEPARATOR),
     };
   });
   return (searchText) => {
-    // Blanks around the text do not count; the ideographic space is a blank once folded.
-    const needle = foldForSearch(searchText).trim();
+    const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
     if (needle === "") return entries;
-    const spelled = spellLongVowels(needle);
+    // Only a search text with hiragana can meet a long vowel spelled out. An entry whose texts hold no ー holds no
+    // search text with it either, and holds the spelled-out one only in its texts as they are: one scan serves.
+    const spelled = HIRAGANA.test(needle) ? spellLongVowels(needle) : "";
+    const marked = needle.includes("ー");
     const romaji = romajiForSearch(needle);
     return haystacks
       .filter(
         (haystack) =>
-          haystack.text.includes(needle) ||
-          haystack.spelled.includes(spelled) ||
+          (haystack.spelled === undefined
+            ? haystack.text.includes(marked ? spelled || needle : needle)
+            : haystack.text.includes(needle) || (spelled !== "" && haystack.spelled.includes(spelled))) ||
           (romaji !== "" && haystack.romaji.includes(romaji)),
       )
       .map(({ entry }) => entry);

@@ -1,44 +1,85 @@
 /**
  * What lets a learner who does not type kana find a word: the typed Latin
- * letters and the words' romaji keys are both brought to one loose form of
- * Hepburn, in which any system of romaji and any spelling of long vowels meet.
+ * letters and the words' romaji keys are both brought to one loose form, in
+ * which spellings that differ only in how they write a long vowel, ん or a
+ * kunrei or input-method syllable meet. The keys hold every other spelling of
+ * a word themselves (see romajiSpellings.ts), so the typed text is never
+ * converted through kana: a spelling half typed stays a prefix of the spelling
+ * it grows into, and so keeps finding the words that spelling finds.
  */
-import { toHiragana, toKatakana, toRomaji } from "wanakana";
 
-// Only letters, blanks, the input method's "-" for ー and the "'" that parts n from a vowel; at least one letter.
+// Only letters, the input method's "-" for ー and the "'" that parts n from a vowel; at least one letter.
 const ROMAJI_INPUT = /^(?=.*[a-z])[a-z'-]+$/;
 
 /**
- * Romaji in its loose form: long vowels written once, whether spelled twice
- * (yakyuu), with "ou" (kyougi) or with "-" (sakka-), so that "yakyu" meets
- * "yakyuu" and a macron, stripped before, meets them both.
+ * Romaji in its loose form: "-" and "'" dropped, the input method's small
+ * kana with x or l written with l (uxo, ulo), its who, dhi and thi as Hepburn
+ * (dhu and thu as dyu and tyu), kunrei's si, sy, tu and the input method's cy
+ * and jy as Hepburn's shi, sh, tsu, ch and j, n written once (nn, n'), and a
+ * long vowel written once, whether spelled twice (yakyuu), with "ou"
+ * (kyougi) or with "-" (sakka-), so that "yakyu" meets "yakyuu" and a
+ * macron, stripped before, meets them both.
+ *
+ * Each rule turns a text cut short into the beginning of what it turns the
+ * whole text into ("s" stays "s", the start of "shi"), so a prefix of a
+ * spelling folds to a prefix of the spelling's fold. Spellings whose loose
+ * forms would differ at their first letter (chi and ti, fu and hu, ji and zi)
+ * are not folded here: the keys hold both.
  */
 export function foldRomaji(romaji: string): string {
   return romaji
-    .replaceAll("-", "")
-    .replaceAll("ou", "o")
-    .replace(/([aeiou])\1+/g, "$1");
+    .replace(/['-]/g, "")
+    .replace(/x/g, "l")
+    .replace(/([wdt])h+(u?)/g, (_, consonant: string, u: string) =>
+      u === "" || consonant === "w" ? consonant + u : `${consonant}yu`,
+    )
+    .replace(/sy/g, "sh")
+    .replace(/si/g, "shi")
+    .replace(/cy/g, "ch")
+    .replace(/jy+/g, "j")
+    .replace(/tu/g, "tsu")
+    .replace(/n+/g, "n")
+    .replace(/([aeiu])\1+|o[ou]+/g, (run) => run.charAt(0));
 }
 
 /**
- * The search text as loose Hepburn, or "" when it is not romaji. Capitals,
- * full-width letters, macrons and blanks between parts do not count; kunrei
- * and Nihon-shiki spellings (tyesu, zitensya) become Hepburn on the way
- * through kana. Letters still being typed stay as they are ("yak" stays
- * "yak"), so a word is found while its romaji is half typed.
+ * The search text in the loose form of romaji, or "" when it is not romaji.
+ * Capitals, full-width letters, macrons and circumflexes, and blanks between
+ * parts do not count.
  */
 export function romajiForSearch(searchText: string): string {
   const latin = searchText.normalize("NFKD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, "");
   if (!ROMAJI_INPUT.test(latin)) return "";
-  return foldRomaji(toRomaji(toHiragana(latin, { IMEMode: true })));
+  return foldRomaji(latin);
 }
 
+// The hiragana of each vowel's row, small ones included, and how a long-vowel mark after one of them is spelled in
+// kana: お's row with う, as in こう.
+const ROWS: readonly (readonly [kana: string, vowel: string])[] = [
+  ["ぁあかがさざただなはばぱまゃやらゎわ", "あ"],
+  ["ぃいきぎしじちぢにひびぴみりゐ", "い"],
+  ["ぅうくぐすずつづぬふぶぷむゅゆるゔ", "う"],
+  ["ぇえけげせぜてでねへべぺめれゑ", "え"],
+  ["ぉおこごそぞとどのほぼぽもょよろを", "う"],
+];
+const VOWEL_OF = new Map(ROWS.flatMap(([kana, vowel]) => [...kana].map((c) => [c, vowel] as const)));
+
 /**
- * Kana with each long-vowel mark spelled as the vowel it lengthens, in
- * hiragana (まーじゃん and マージャン both become まあじゃん); a text without
- * the mark comes back as it is.
+ * Hiragana with each long-vowel mark spelled as the vowel it lengthens
+ * (まーじゃん becomes まあじゃん, ごーる ごうる); a mark after anything
+ * else, and a text without the mark, stay as they are.
  */
 export function spellLongVowels(text: string): string {
   if (!text.includes("ー")) return text;
-  return toHiragana(toKatakana(text, { passRomaji: true }), { passRomaji: true, convertLongVowelMark: true });
+  let spelled = "";
+  let vowel: string | undefined;
+  for (const c of text) {
+    if (c === "ー") {
+      spelled += vowel ?? c;
+    } else {
+      vowel = VOWEL_OF.get(c);
+      spelled += c;
+    }
+  }
+  return spelled;
 }

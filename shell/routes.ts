@@ -20,8 +20,8 @@ export const homePath = "/one";
  */
 export const routes: readonly RouteRecordRaw[] = [
   { path: "/eng1\\::name?/:img?/:id?", name: "eng1", component: eng1 },
-  // The word list loads with its own code, its search's romaji converter among it, so the home screen's script
-  // carries none of it.
+  // The word list loads with its own code, its search's tables among it (the romaji keys, the English names), so
+  // the home screen's script carries none of it.
   { path: "/eng2\\::name?/:img?/:id?", name: "eng2", component: () => import("../www/templates/eng2.vue") },
   { path: homePath, name: "one", component: one },
   // [\s\S] rather than ".", so that an address holding a line break falls back too.

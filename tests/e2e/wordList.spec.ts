@@ -11,6 +11,7 @@ import {
   HomeScreen,
   openApp,
   Selectors,
+  shownWords,
   test,
   withPageHelpers,
 } from "./fixtures";
@@ -73,6 +74,40 @@ test("the list follows an input method's composition, then settles on the commit
   await cdp.send("Input.insertText", { text: "野球帽" });
   await expectWords(list.shownBands, wordsOf(84));
   await expect(list.search).toHaveValue("野球帽");
+
+  // kutsu typed through a romaji input method: the letters not yet kana keep the list on the kana before them
+  await list.search.fill("");
+  for (const text of ["k", "く", "くt", "くts", "くつ"]) {
+    await compose(text);
+    await expect(list.search).toHaveValue(text);
+    expect(await shownWords(list.shownBands), `the list while composing ${text}`).toEqual(
+      expect.arrayContaining(wordsOf(80, 87)),
+    );
+  }
+  await cdp.send("Input.insertText", { text: "くつ" });
+  await expectWords(list.shownBands, wordsOf(80, 87));
+});
+
+test("the list never empties while a spelling that ends in a word is typed key by key", async ({ page, list }) => {
+  await openList(page);
+  await list.search.focus();
+  for (const [text, word] of [
+    ["jitensya", "自転車競技"], // Hepburn's ji, kunrei's sya
+    ["pingpong", "卓球"], // an English name without its hyphen
+    ["wookingu", "ウォーキング"], // ウォ as one syllable
+    ["kutsu", "運動靴"], // 靴 by its own reading, ぐつ inside the word
+  ] as const) {
+    let typed = "";
+    for (const key of text) {
+      await page.keyboard.type(key);
+      typed += key;
+      // Vue draws the list in a microtask after the key's input event, so once the field holds the key the rows
+      // read are that key's.
+      await expect(list.search).toHaveValue(typed);
+      expect(await shownWords(list.shownBands), `the list for ${typed}`).toContain(word);
+    }
+    await list.search.fill("");
+  }
 });
 
 test("pictures below the fold load lazily, with their size set, and all arrive when scrolled to", async ({

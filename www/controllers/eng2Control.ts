@@ -2,7 +2,8 @@ import { EnglishNames } from "../../content/englishNames";
 import { lookUpOwn } from "../../content/lookUpOwn";
 import { RomajiKeys } from "../../content/romajiKeys";
 import type { WordEntry } from "../../content/types";
-import { wholeReadingOf, WordList } from "../../content/vocabulary";
+import { readingsOf } from "../../content/ownReadings";
+import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
@@ -13,11 +14,11 @@ export class eng2Control {
   readonly myDataArray: readonly WordEntry[] = [...WordList];
   /** Only the learner's typing changes it. */
   searchText = "";
-  // Each entry is found by its word, its picture path, the word's whole reading, its English names (never
-  // shown) and the romaji of its reading.
+  // Each entry is found by its word, its picture path, the word's whole readings (with its parts' own readings),
+  // its English names (never shown) and every spelling of its readings in romaji.
   private readonly filter = createListFilter(this.myDataArray, (entry) => ({
-    text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(lookUpOwn(EnglishNames, entry.name) ?? [])],
-    romaji: [lookUpOwn(RomajiKeys, entry.name) ?? ""],
+    text: [entry.name, entry.img, ...readingsOf(entry.name), ...(lookUpOwn(EnglishNames, entry.name) ?? [])],
+    romaji: lookUpOwn(RomajiKeys, entry.name) ?? [],
   }));
 
   constructor(private readonly services: ScreenServices) {}

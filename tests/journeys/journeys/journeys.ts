@@ -123,6 +123,9 @@ export const listJourney: Journey = {
       ["zitensya", wordsOf(45)], // in kunrei-shiki romaji
       ["swimsuit", wordsOf(85)], // by an English name
       ["table tennis", wordsOf(9)], // by an English name of two words
+      ["pingpong", wordsOf(9)], // by an English name without its hyphen
+      ["wookingu", wordsOf(43)], // ウォ spelled as one syllable
+      ["kutsu", wordsOf(80, 87)], // 靴 by its own reading, read ぐつ inside the two words
       ["まあじゃん", wordsOf(70)], // 麻雀 in hiragana, with あ for ー
       ["ビーチバレー", wordsOf(12)], // without entry 12's zero-width spaces
       ["一致しない", []], // nothing: no rows, the band stays

@@ -4,9 +4,10 @@ import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/f
 import { EndCard, loadQuestion, lookUpKey, Quiz, wordAsShown, wrongAnswerText } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
 import { EnglishNames } from "../../../content/englishNames";
+import { OwnReadings, readingsOf } from "../../../content/ownReadings";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
-import { lookUpReadings, wholeReadingOf, WordList, WordReadings } from "../../../content/vocabulary";
+import { lookUpReadings, WordList, WordReadings } from "../../../content/vocabulary";
 import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
 import { readFileSync } from "node:fs";
 
@@ -76,12 +77,13 @@ describe("vocabulary", () => {
     ["車いすバスケ", [["車", "くるま"], "いすバスケ"], "くるまいすバスケ"],
     ["スキー板", ["スキー", ["板", "いた"]], "スキーいた"],
     ["浮き輪", [["浮", "う"], "き", ["輪", "わ"]], "うきわ"],
-    ["サッカー", undefined, ""],
-    ["constructor", undefined, ""],
-    ["野球 ", undefined, ""],
+    // a word in kana alone reads as it is written; a text that is no word has no parts either
+    ["サッカー", undefined, "サッカー"],
+    ["constructor", undefined, "constructor"],
+    ["野球 ", undefined, "野球 "],
   ])("%j: its parts and whole reading", (word, parts, whole) => {
     expect(lookUpReadings(word)).toEqual(parts);
-    expect(wholeReadingOf(word)).toBe(whole);
+    expect(readingsOf(word)[0]).toBe(whole);
   });
 
   test("every word has English names to be found by, lower case and in Latin letters", () => {
@@ -92,14 +94,41 @@ describe("vocabulary", () => {
     }
   });
 
-  test("the romaji keys are what their script makes, one for every word", () => {
+  test.each([
+    ["運動靴", ["うんどうぐつ", "うんどうくつ"]],
+    ["登山靴", ["とざんぐつ", "とざんくつ", "とさんぐつ", "とさんくつ"]],
+    ["犬ぞり", ["いぬぞり", "いぬそり"]],
+    ["野球", ["やきゅう"]],
+    ["麻雀", ["マージャン"]],
+    ["サッカー", ["サッカー"]],
+    ["ビーチ\u200b\u200bバレー", ["ビーチ\u200b\u200bバレー"]],
+  ])("%j reads as %j", (word, readings) => {
+    expect(readingsOf(word)).toEqual(readings);
+  });
+
+  test("every part with an own reading is a part of its word, read otherwise inside it", () => {
+    for (const [word, own] of Object.entries(OwnReadings)) {
+      const parts = (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? [part, part] : part));
+      for (const [written, reading] of Object.entries(own)) {
+        const inWord = parts.find(([part]) => part === written)?.[1];
+        expect(inWord, `${word} ${written}`).toBeDefined();
+        expect(inWord, `${word} ${written}`).not.toBe(reading);
+      }
+    }
+  });
+
+  test("the romaji keys are what their script makes, one list for every word, Hepburn's spelling first", () => {
     expect(readFileSync(romajiKeysFile, "utf8"), "run npm run romaji").toBe(romajiKeysSource());
     expect(Object.keys(RomajiKeys)).toEqual(WordList.map((entry) => entry.name));
-    expect(RomajiKeys).toMatchObject({
+    expect(Object.fromEntries(Object.entries(RomajiKeys).map(([word, keys]) => [word, keys[0]]))).toMatchObject({
       野球: "yakyuu",
       麻雀: "maajan",
       自転車競技: "jitenshakyougi",
       サッカー: "sakkaa",
+      ウォーキング: "wookingu",
+      ボディビル: "bodibiru",
+      フェンシング: "fenshingu",
+      運動靴: "undougutsu",
     });
   });
 });

@@ -1,4 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { EnglishNames } from "../../../content/englishNames";
+import { readingsOf } from "../../../content/ownReadings";
+import { RomajiKeys } from "../../../content/romajiKeys";
 import { WordList } from "../../../content/vocabulary";
 import { eng2Control } from "../../../www/controllers/eng2Control";
 import { recordingServices } from "./fakes";
@@ -89,7 +92,7 @@ describe("eng2Control's search", () => {
     ["full-width path", "ｉｍｇ／ｐｉｃ／７．ｊｐｇ", [7]],
     // kana: hiragana finds katakana and back, the long-vowel mark kept
     ["hiragana for a katakana word", "さっかー", [numberOf("サッカー")]],
-    ["katakana for a hiragana word", "ソリ", [numberOf("そり")]],
+    ["katakana for a hiragana word, and the compound with it", "ソリ", [numberOf("そり"), numberOf("犬ぞり")]],
     ["a kanji word by its reading", "やきゅう", [numberOf("野球"), numberOf("野球帽")]],
     ["a kanji word by its reading in katakana", "ヤキュウ", [numberOf("野球"), numberOf("野球帽")]],
     ["kanji as stored", "野球", [numberOf("野球"), numberOf("野球帽")]],
@@ -112,75 +115,170 @@ describe("eng2Control's search", () => {
   ])("%s: %j", (_, text, expected) => {
     expect(shown(text)).toEqual(expected);
   });
+});
 
-  const skiWords = ["スキー", "水上スキー", "スキー板"].map(numberOf);
-  const baseball = [numberOf("野球"), numberOf("野球帽")];
-  // Each query with the entries it must find (exactly, or among others) or some it must not.
+describe("eng2Control's search, as a learner types", () => {
+  const list = new eng2Control(recordingServices());
+  /** The words that a search text shows, in the order shown, entry 12's zero-width spaces left out. */
+  const wordsFor = (text: string) => {
+    list.searchText = text;
+    return [...list.shownEntries()].map((entry) => entry.name.replace(/\u200b/g, ""));
+  };
+  const every = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
+  const ski = ["スキー", "水上スキー", "スキー板"];
+  const baseball = ["野球", "野球帽"];
+  const shoes = ["運動靴", "登山靴"];
+  // Each search text with the words it must show: exactly these (finds), these among others (includes), or not
+  // these (misses).
   interface Expected {
-    readonly finds?: readonly number[];
-    readonly includes?: readonly number[];
-    readonly misses?: readonly number[];
+    readonly finds?: readonly string[];
+    readonly includes?: readonly string[];
+    readonly misses?: readonly string[];
   }
-  test.each([
-    // romaji, any spelling of long vowels
+  const queries: readonly [string, Expected][] = [
+    // Hepburn: long vowels doubled, once, with a macron, with "ou" and with the input method's "-"
     ["yakyuu", { finds: baseball }],
     ["yakyu", { finds: baseball }],
     ["yakyū", { finds: baseball }],
     ["Yakyuu", { finds: baseball }],
-    ["yaky", { finds: baseball }],
-    // half typed: "yak" already finds baseball (and kayaking's canoe)
-    ["yak", { includes: baseball }],
-    ["sukii", { finds: skiWords }],
-    ["suki-", { finds: skiWords }],
-    ["ski", { finds: [...skiWords, numberOf("ゴーグル")] }],
-    ["sakkaa", { finds: [numberOf("サッカー")] }],
-    ["sakka-", { finds: [numberOf("サッカー")] }],
-    ["sakka", { finds: [numberOf("サッカー")] }],
-    ["ma-jan", { finds: [numberOf("麻雀")] }],
-    ["maajan", { finds: [numberOf("麻雀")] }],
-    ["tozan", { finds: [numberOf("登山"), numberOf("登山靴")] }],
-    ["jitensha kyougi", { finds: [numberOf("自転車競技")] }],
-    ["jitenshakyōgi", { finds: [numberOf("自転車競技")] }],
-    // kunrei-shiki
-    ["tyesu", { finds: [numberOf("チェス")] }],
-    ["zitensya", { finds: [numberOf("自転車競技")] }],
-    ["turi", { finds: [numberOf("釣り")] }],
-    ["kin medaru", { finds: [numberOf("金メダル")] }],
-    ["medaru", { finds: ["金メダル", "銀メダル", "銅メダル"].map(numberOf) }],
-    // 麻雀 by its reading, however its long vowel is written
-    ["まーじゃん", { finds: [numberOf("麻雀")] }],
-    ["まあじゃん", { finds: [numberOf("麻雀")] }],
-    ["マージャン", { finds: [numberOf("麻雀")] }],
-    // and the other way round: a long vowel typed as ー meets one spelled out
+    ["yak", { includes: baseball, misses: ["ヨット", "卓球"] }],
+    ["sukii", { finds: ski }],
+    ["suki-", { finds: ski }],
+    ["sakkaa", { finds: ["サッカー"] }],
+    ["sakka-", { finds: ["サッカー"] }],
+    ["ma-jan", { finds: ["麻雀"] }],
+    ["mājan", { finds: ["麻雀"] }],
+    ["tozan", { finds: ["登山", "登山靴"] }],
+    ["jitensha kyougi", { finds: ["自転車競技"] }],
+    ["jitenshakyōgi", { finds: ["自転車競技"] }],
+    ["jūryōage", { finds: ["重量挙げ"] }],
+    ["kin medaru", { finds: ["金メダル"] }],
+    ["medaru", { finds: ["金メダル", "銀メダル", "銅メダル"] }],
+    ["mauntembaiku", { finds: ["マウンテンバイク"] }],
+    // kunrei-shiki, and kunrei mixed with Hepburn as a learner mixes them
+    ["tyesu", { finds: ["チェス"] }],
+    ["zitensya", { finds: ["自転車競技"] }],
+    ["jitensya", { finds: ["自転車競技"] }],
+    ["turi", { finds: ["釣り"] }],
+    ["tunahiki", { finds: ["綱引き"] }],
+    ["hurisubii", { finds: ["フリスビー"] }],
+    ["zyaguringu", { finds: ["ジャグリング"] }],
+    ["ranningusyatu", { finds: ["ランニングシャツ"] }],
+    ["sutaziamu", { finds: ["スタジアム"] }],
+    // the input method's spellings: nn for ん, jy and cy, who and dhi, small kana with x or l
+    ["jitennsya", { finds: ["自転車競技"] }],
+    ["kinnmedaru", { finds: ["金メダル"] }],
+    ["jyaguringu", { finds: ["ジャグリング"] }],
+    ["cyesu", { finds: ["チェス"] }],
+    ["who-kingu", { finds: ["ウォーキング"] }],
+    ["uxo-kingu", { finds: ["ウォーキング"] }],
+    ["ulookingu", { finds: ["ウォーキング"] }],
+    ["bodhibiru", { finds: ["ボディビル"] }],
+    ["bodexibiru", { finds: ["ボディビル"] }],
+    ["sutoppuwocchi", { finds: ["ストップウォッチ"] }],
+    ["sutoppuuxotti", { finds: ["ストップウォッチ"] }],
+    ["tyekka-huraggu", { finds: ["チェッカーフラッグ"] }],
+    ["huxenshingu", { finds: ["フェンシング"] }],
+    // the small-vowel sounds as one syllable, as Hepburn writes them
+    ["wookingu", { finds: ["ウォーキング"] }],
+    ["wōkingu", { finds: ["ウォーキング"] }],
+    ["wokingu", { finds: ["ウォーキング"] }],
+    ["bodibiru", { finds: ["ボディビル"] }],
+    ["sutoppuwotchi", { finds: ["ストップウォッチ"] }],
+    ["fenshingu", { finds: ["フェンシング"] }],
+    ["sāfin", { finds: ["サーフィン"] }],
+    ["torofī", { finds: ["トロフィー"] }],
+    ["āchērī", { finds: ["アーチェリー"] }],
+    ["chesu", { finds: ["チェス"] }],
+    ["chekkāfuraggu", { finds: ["チェッカーフラッグ"] }],
+    // 麻雀 by its reading, however its long vowel is written, and the other way round
+    ["まーじゃん", { finds: ["麻雀"] }],
+    ["まあじゃん", { finds: ["麻雀"] }],
+    ["マージャン", { finds: ["麻雀"] }],
     ["やきゅー", { finds: baseball }],
     // a whole reading across kanji and kana
-    ["くるまいすばすけ", { finds: [numberOf("車いすバスケ")] }],
-    ["うきわ", { finds: [numberOf("浮き輪")] }],
-    // English, American and British
-    ["baseball", { finds: [numberOf("野球"), numberOf("野球帽")] }],
-    ["soccer", { finds: [numberOf("サッカー")] }],
-    ["football", { finds: [numberOf("サッカー"), numberOf("アメフト"), numberOf("ラグビー")] }],
-    ["american football", { finds: [numberOf("アメフト")] }],
-    ["swimming costume", { finds: [numberOf("水着")] }],
-    ["Swimsuit", { finds: [numberOf("水着")] }],
-    ["table tennis", { finds: [numberOf("卓球")] }],
-    ["chequered", { finds: [numberOf("チェッカーフラッグ")] }],
+    ["くるまいすばすけ", { finds: ["車いすバスケ"] }],
+    ["うきわ", { finds: ["浮き輪"] }],
+    // a compound's part by its own reading as well as the voiced one it takes inside the word
+    ["kutsu", { finds: shoes, misses: ["ランニングシャツ"] }],
+    ["gutsu", { finds: shoes }],
+    ["くつ", { finds: shoes }],
+    ["クツ", { finds: shoes }],
+    ["ぐつ", { finds: shoes }],
+    ["靴", { finds: shoes }],
+    ["undou kutsu", { finds: ["運動靴"] }],
+    ["tozan kutsu", { finds: ["登山靴"] }],
+    ["とざんくつ", { finds: ["登山靴"] }],
+    ["inusori", { finds: ["犬ぞり"] }],
+    ["sori", { finds: ["そり", "犬ぞり"] }],
+    // an input method's letters not yet kana count once they are: the list stays on the kana before them
+    ["くt", { includes: shoes }],
+    ["くts", { includes: shoes }],
+    ["じてんsy", { finds: ["自転車競技"] }],
+    // English, American and British, with and without blanks and hyphens
+    ["baseball", { finds: baseball }],
+    ["soccer", { finds: ["サッカー"] }],
+    ["football", { finds: ["サッカー", "アメフト", "ラグビー"] }],
+    ["american football", { finds: ["アメフト"] }],
+    ["swimming costume", { finds: ["水着"] }],
+    ["Swimsuit", { finds: ["水着"] }],
+    ["table tennis", { finds: ["卓球"] }],
+    ["tabletennis", { finds: ["卓球"] }],
+    ["table-tennis", { finds: ["卓球"] }],
+    ["ping pong", { finds: ["卓球"] }],
+    ["ping-pong", { finds: ["卓球"] }],
+    ["pingpong", { finds: ["卓球"] }],
+    ["Ping-Pong", { finds: ["卓球"] }],
+    ["tug of war", { finds: ["綱引き"] }],
+    ["tugofwar", { finds: ["綱引き"] }],
+    ["yo yo", { finds: ["ヨーヨー"] }],
+    ["race-walking", { finds: ["ウォーキング"] }],
+    ["chequered", { finds: ["チェッカーフラッグ"] }],
     // not every word that holds the letters somewhere
-    ["sukii", { misses: [numberOf("スケート"), numberOf("バスケットボール"), numberOf("サッカー")] }],
-    ["yak", { misses: [numberOf("ヨット"), numberOf("卓球")] }],
-    ["tenisu", { misses: [numberOf("卓球")] }],
+    ["sukii", { misses: ["スケート", "バスケットボール", "サッカー"] }],
+    ["tenisu", { misses: ["卓球"] }],
+    ["tennis", { includes: ["テニス", "卓球", "車いすテニス"] }],
     // the picture paths still select through their letters
-    ["pic", { finds: Array.from({ length: 88 }, (_, i) => i + 1) }],
-    ["jpg", { finds: Array.from({ length: 88 }, (_, i) => i + 1) }],
-    ["img/pic/7.jpg", { finds: [7] }],
+    ["pic", { finds: every }],
+    ["jpg", { finds: every }],
+    ["img/pic/7.jpg", { finds: ["ラグビー"] }],
     ["xyzzy", { finds: [] }],
-  ] as readonly [string, Expected][])("%j", (text, { finds, includes, misses = [] }) => {
-    const found = shown(text);
+  ];
+  test.each(queries)("%j", (text, { finds, includes, misses = [] }) => {
+    const found = wordsFor(text);
     expect(found).toEqual(expect.arrayContaining([...(finds ?? includes ?? [])]));
-    expect(found.filter((n) => misses.includes(n) || (finds !== undefined && !finds.includes(n)))).toEqual([]);
+    expect(found.filter((word) => misses.includes(word) || (finds !== undefined && !finds.includes(word)))).toEqual([]);
   });
 
-  test.each(["", " ", "\u3000", "\u200b"])("%j shows all 88 in table order", (text) => {
+  test.each(queries.filter(([, { finds, includes }]) => (finds ?? includes ?? []).length > 0))(
+    "every prefix of %j shows what it shows",
+    (text, { finds, includes }) => {
+      const words = finds ?? includes ?? [];
+      const chars = [...text];
+      const lost = chars
+        .map((_, i) => chars.slice(0, i + 1).join(""))
+        .filter((prefix) => !words.every((word) => wordsFor(prefix).includes(word)));
+      expect(lost).toEqual([]);
+    },
+  );
+
+  test("every spelling in the romaji table, every English name and every reading finds its word at every keystroke", () => {
+    const lost: string[] = [];
+    for (const word of WordList.map((entry) => entry.name)) {
+      const texts = [...(RomajiKeys[word] ?? []), ...(EnglishNames[word] ?? []), ...readingsOf(word)];
+      for (const text of texts) {
+        const chars = [...text];
+        for (let i = 1; i <= chars.length; i++) {
+          const prefix = chars.slice(0, i).join("");
+          if (!wordsFor(prefix).includes(word.replace(/\u200b/g, ""))) lost.push(`${prefix} (${word})`);
+        }
+      }
+    }
+    expect(lost).toEqual([]);
+  });
+
+  // Blanks and hyphens alone are no search: they only part the words of a name.
+  test.each(["", " ", "\u3000", "\u200b", " - "])("%j shows all 88 in table order", (text) => {
     expect(shownAfter(text)).toEqual(WordList);
   });
 

@@ -14,6 +14,11 @@ describe("foldForSearch", () => {
     ["a\u200b\u200c\u200d\u2060\ufeff\u00adb\ufe0f\u{e0100}", "ab"],
     // the character that joins an entry's fields, so that no search text can hold it
     ["a\u0000b", "ab"],
+    // blanks and hyphens between the parts of a name, the ideographic space among them
+    ["Table Tennis", "tabletennis"],
+    ["ping-pong", "pingpong"],
+    ["tug\u2010of\u2010war", "tugofwar"],
+    ["ビーチ\u3000バレー", "びーちばれー"],
   ])("%j folds to %j", (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
@@ -21,29 +26,39 @@ describe("foldForSearch", () => {
 
 describe("romaji typed by a learner", () => {
   test.each([
-    // long vowels spelled twice, once, with a macron, with "ou" and with the input method's "-"
+    // long vowels spelled twice, once, with a macron or circumflex, with "ou" and with the input method's "-"
     ["yakyuu", "yakyu"],
     ["yakyu", "yakyu"],
     ["yakyū", "yakyu"],
     ["YAKYŪ", "yakyu"],
     ["kyougi", "kyogi"],
     ["kyōgi", "kyogi"],
+    ["kyôgi", "kyogi"],
     ["sakka-", "sakka"],
-    // kunrei-shiki and Nihon-shiki become Hepburn
-    ["tyesu", "chesu"],
-    ["zitensya", "jitensha"],
+    ["yakyuuu", "yakyu"],
+    // kunrei-shiki's si, sy and tu, and the input method's cy and jy, as Hepburn writes them
+    ["zitensya", "zitensha"],
     ["turi", "tsuri"],
+    ["sushi", "sushi"],
+    ["susi", "sushi"],
+    ["cyesu", "chesu"],
+    ["jyaguringu", "jaguringu"],
+    // the input method's small-vowel sounds and small kana
+    ["whookingu", "wokingu"],
+    ["bodhibiru", "bodibiru"],
+    ["thi", "ti"],
+    ["dhu", "dyu"],
+    ["uxo", "ulo"],
+    // ん typed as an input method takes it, or with Hepburn's apostrophe
+    ["kinnmedaru", "kinmedaru"],
+    ["tozann", "tozan"],
+    ["kin'yōbi", "kinyobi"],
     // blanks between parts, full-width letters, capitals
     ["kin medaru", "kinmedaru"],
     ["ｓｕｋｉｉ", "suki"],
-    // half typed: the letters not yet a kana stay as they are
-    ["yak", "yak"],
+    // half typed: the letters stay as they are
     ["jitens", "jitens"],
     ["y", "y"],
-    // ん typed as an input method takes it, and a long vowel held down
-    ["kinnmedaru", "kinmedaru"],
-    ["tozann", "tozan"],
-    ["yakyuuu", "yakyu"],
     // not romaji
     ["img/pic/7.jpg", ""],
     ["やきゅう", ""],
@@ -53,22 +68,30 @@ describe("romaji typed by a learner", () => {
     expect(romajiForSearch(typed)).toBe(loose);
   });
 
-  test.each([
-    ["sakkaa", "sakka"],
-    ["suijousukii", "suijosuki"],
-    ["maajan", "majan"],
-    ["bouringu", "boringu"],
-  ])("the key %j is held as %j", (key, loose) => {
-    expect(foldRomaji(key)).toBe(loose);
+  const romajiLetters = fc.string({ unit: fc.constantFrom(..."aiueokgsztdnhbpmyrwfjcvlx'-"), maxLength: 16 });
+
+  test("a spelling cut short folds to the beginning of the whole spelling's fold, and a fold folds to itself", async () => {
+    await fc.assert(
+      fc.property(romajiLetters, fc.nat(), (spelling, cut) => {
+        const whole = foldRomaji(spelling);
+        expect(whole.startsWith(foldRomaji(spelling.slice(0, cut % (spelling.length + 1))))).toBe(true);
+        expect(foldRomaji(whole)).toBe(whole);
+      }),
+      { numRuns: 5000 },
+    );
   });
 
   test.each([
     ["まーじゃん", "まあじゃん"],
     ["まあじゃん", "まあじゃん"],
     ["すきー板", "すきい板"],
+    ["ごーる", "ごうる"],
+    ["ばーー", "ばああ"],
+    ["ちぇー", "ちぇえ"],
     ["img/pic/7.jpg", "img/pic/7.jpg"],
     ["ping-pong", "ping-pong"],
-    // only the mark changes: Latin letters beside it stay as typed
+    // only a mark after kana changes: one at the start or after ん, and Latin letters beside it, stay as typed
+    ["ーんー", "ーんー"],
     ["ごーぐるgoggle", "ごうぐるgoggle"],
   ])("long vowels spelled out: %j as %j", (text, spelled) => {
     expect(spellLongVowels(text)).toBe(spelled);
@@ -78,17 +101,28 @@ describe("romaji typed by a learner", () => {
 describe("a filter over small entries", () => {
   const football = { text: ["サッカー", "img/pic/1.jpg"] };
   const baseball = { text: ["野球", "やきゅう"], romaji: ["yakyuu"] };
-  const filter = createListFilter([football, baseball], (entry) => entry);
+  const pingPong = { text: ["卓球", "ping-pong", "table tennis"], romaji: ["takkyuu"] };
+  const filter = createListFilter([football, baseball, pingPong], (entry) => entry);
   test.each([
     ["サッカー", [football]],
     ["やきゅー", [baseball]],
     ["さっかあ", [football]],
     ["yakyu", [baseball]],
+    // names found with and without their blanks and hyphens
+    ["pingpong", [pingPong]],
+    ["ping pong", [pingPong]],
+    ["table-tennis", [pingPong]],
+    // an input method's letters after kana count once they are kana
+    ["やきゅu", [baseball]],
+    ["さっかーx", [football]],
     // no match runs from the end of one field into the next
-    ["ーimg", []],
+    ["ーimg/", []],
     ["球や", []],
+    ["pongtable", []],
     // an entry without romaji keys is found by its texts alone
-    ["e", []],
+    ["e", [pingPong]],
+    // blanks and hyphens alone are no search
+    [" - ", [football, baseball, pingPong]],
   ])("%j finds %j", (text, found) => {
     expect(filter(text)).toEqual(found);
   });
@@ -100,8 +134,9 @@ describe("any search text, random or hostile", () => {
     fc.constantFrom("<script>alert(1)</script>", "<img src=x onerror=alert(1)>", "(.*)", "[", "\\", "$&", "%00"),
   );
 
-  test("is compared as text: no throw, table order kept, and an entry whose word it is is shown", () => {
-    fc.assert(
+  // fast-check's assert answers with a promise: awaited, a counterexample fails this test rather than the run.
+  test("is compared as text: no throw, table order kept, and an entry whose word it is is shown", async () => {
+    await fc.assert(
       fc.property(payloads, fc.integer({ min: 0, max: 87 }), (text, at) => {
         const entries = WordList.map((entry, i) => (i === at ? { ...entry, name: text } : entry));
         const result = createListFilter(entries, (entry) => ({ text: [entry.name, entry.img], romaji: [entry.name] }))(
@@ -113,6 +148,5 @@ describe("any search text, random or hostile", () => {
       }),
       { numRuns: 3000 },
     );
-    // Each run builds a filter anew, spelling out the long vowels of 88 words through the romaji converter.
-  }, 30_000);
+  });
 });
