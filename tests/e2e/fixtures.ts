@@ -63,24 +63,21 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
 }
 
 /**
- * The word each element shows, read without the reading set over it: the
- * text of each element less its `rt` (and `rp`), so "野球" where the screen
- * shows 野球 with やきゅう above it.
+ * The word each element shows: its text, which holds no reading (the readings are drawn over the kanji, not
+ * written), so "野球" where the screen shows 野球 with や and きゅう above it.
  */
 export function shownWords(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.map((element) => {
-      const word = element.cloneNode(true) as Element;
-      for (const reading of word.querySelectorAll("rt, rp")) reading.remove();
-      return (word.textContent ?? "").trim();
-    }),
-  );
+  return elements.evaluateAll((all) => all.map((element) => (element.textContent ?? "").trim()));
 }
 
-/** The readings set as ruby over each element's word, all of them in turn; "" where there are none. */
-export function shownReadings(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.map((element) => [...element.querySelectorAll("ruby > rt")].map((rt) => rt.textContent).join("")),
+/** The readings drawn over each element's kanji, in turn; none for a word in kana. */
+export function shownReadings(elements: Locator): Promise<string[][]> {
+  return elements.evaluateAll(
+    (all, reading) =>
+      all.map((element) =>
+        [...element.querySelectorAll(reading)].map((each) => each.getAttribute("data-reading") ?? ""),
+      ),
+    Selectors.reading,
   );
 }
 
