@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { chromiumPath } from "../../scripts/browsers.mjs";
-import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../scripts/chromium.mjs";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
 import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
+import type { SelectorSet } from "../support/selectors";
 import { scaleTextInPage, textSizeFlags } from "../support/textSize";
 import {
   choiceWords,
@@ -19,15 +18,26 @@ import {
 /** The text size, as a factor: 2 plays the app as a web view does with the system's font size at 200 %. */
 const test = base.extend<{ textSize: number }>({
   textSize: [1, { option: true }],
-  // At another text size the page is one of a browser of its own, which takes the size from its flags.
-  page: async ({ page, playwright, textSize, baseURL }, use) => {
+  // At another text size the page is one of a browser of its own, which takes the size from its flags, on the
+  // project's phone-sized screen.
+  page: async (
+    { page, playwright, textSize, launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale },
+    use,
+  ) => {
     if (textSize === 1) return use(page);
     const browser = await playwright.chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...CHROMIUM_FLAGS, ...textSizeFlags(textSize)],
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), ...textSizeFlags(textSize)],
     });
     try {
-      const context = await browser.newContext({ ...PHONE_SCREEN, baseURL });
+      const context = await browser.newContext({
+        viewport,
+        isMobile,
+        hasTouch,
+        ...(baseURL === undefined ? {} : { baseURL }),
+        ...(deviceScaleFactor === undefined ? {} : { deviceScaleFactor }),
+        ...(locale === undefined ? {} : { locale }),
+      });
       await context.addInitScript(scaleTextInPage);
       await use(await context.newPage());
     } finally {
@@ -42,7 +52,7 @@ const test = base.extend<{ textSize: number }>({
  * tall and their words stand on one baseline.
  */
 async function expectReadingsSet(page: Page, holders: WordHolders, words: readonly string[]): Promise<void> {
-  const read = () => page.evaluate(readingsInPage, [Selectors, holders] as const);
+  const read = () => page.evaluate(readingsInPage, [Selectors, holders] as [SelectorSet, WordHolders]);
   await expect
     .poll(async () => (await read()).map(({ word, pairs, faults }) => ({ word, pairs, faults })))
     .toEqual(words.map((word) => ({ word, pairs: pairsOf(word), faults: [] })));

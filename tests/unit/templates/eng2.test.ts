@@ -10,11 +10,9 @@ import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
 import { Selectors } from "../../support/selectors";
 
-/** The word a band shows, without the reading set over it as ruby. */
+/** The word a band shows: its text, as the readings over its kanji are drawn, not written. */
 function wordIn(band: Element): string {
-  const copy = band.cloneNode(true) as Element;
-  for (const reading of copy.querySelectorAll("rt")) reading.remove();
-  return copy.textContent.trim();
+  return band.textContent.trim();
 }
 
 async function mountList() {
