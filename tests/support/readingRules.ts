@@ -48,6 +48,14 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     return range.getBoundingClientRect();
   };
   const px = (value: number) => Math.round(value * 10) / 10;
+  // The reading's element is inline and holds only the reading's block: WebKit counts the empty pieces of the
+  // element before and after that block (on the kanji's line) in its bounds, so the bounds are the block's alone.
+  const drawnBox = (element: Element) => {
+    const drawn = Array.from(element.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
+    const [left, top] = [Math.min(...drawn.map((r) => r.left)), Math.min(...drawn.map((r) => r.top))];
+    const [right, bottom] = [Math.max(...drawn.map((r) => r.right)), Math.max(...drawn.map((r) => r.bottom))];
+    return drawn.length === 0 ? new DOMRect() : new DOMRect(left, top, right - left, bottom - top);
+  };
   const visible = (element: Element) => element.getClientRects().length > 0;
   interface Piece {
     readonly text: string;
@@ -83,7 +91,7 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
           glyphs: boxOf(first),
           reading: {
             text: reading.getAttribute("data-reading") ?? "",
-            box: reading.getBoundingClientRect(),
+            box: drawnBox(reading),
             size: parseFloat(getComputedStyle(reading).fontSize),
           },
         });
