@@ -119,10 +119,13 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
       const { box } = reading;
       const name = `${piece.text} (${reading.text})`;
       if (reading.size < 11) faults.push(`${name}: reading at ${px(reading.size)} px, under 11 px`);
-      // Kana are square: a reading drawn whole is as wide as its characters at its size. Its element's box spans the
-      // line the reading is drawn on, which is as wide as its kanji where the reading is narrower.
-      const drawn = Math.max(reading.text.length * reading.size, glyphs.width);
-      if (Math.abs(box.width - drawn) > within) faults.push(`${name}: reading ${px(box.width)} px wide, not ${drawn}`);
+      // Kana are square: a reading drawn whole is as wide as its characters at its size. Where it is narrower than
+      // its kanji, Chromium and WebKit bound its element by the line the reading is drawn on, as wide as the kanji
+      // (Firefox by the reading itself).
+      const drawn = reading.text.length * reading.size;
+      if (Math.abs(box.width - drawn) > within && Math.abs(box.width - Math.max(drawn, glyphs.width)) > within) {
+        faults.push(`${name}: reading ${px(box.width)} px wide, not ${drawn}`);
+      }
       const atHead = holders.startAtEdge && index === 0 && box.width > glyphs.width;
       const off = atHead ? box.left - glyphs.left : box.left + box.width / 2 - (glyphs.left + glyphs.width / 2);
       if (Math.abs(off) > within) {
