@@ -1,7 +1,12 @@
 // Where each engine's binary is: Debian's Chromium, WebKitGTK's MiniBrowser and Firefox ESR, unless an
-// environment variable names another. No test tool downloads a browser.
+// environment variable names another, and the Chromium 87 that an npm package carries. No test tool downloads a
+// browser.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { brotliDecompressSync } from "node:zlib";
 
 /**
  * The command's path on PATH, or undefined where there is none.
@@ -53,4 +58,42 @@ export function miniBrowserPath() {
   const found = [...listed, ...usual].find((path) => existsSync(path));
   if (!found) throw new Error("MiniBrowser not found: apt-get install -y webkit2gtk-driver, or set MINIBROWSER_PATH");
   return found;
+}
+
+/** The package that carries a headless Chromium 87.0.4272.0, the oldest Chrome of the engine list. */
+const chromium87Package = "chrome-aws-lambda";
+
+/**
+ * The headless Chromium 87 of chrome-aws-lambda (a dev dependency), unpacked on first use into
+ * node_modules/.cache/chromium-87: the package holds the binary and its SwiftShader libraries brotli-compressed, and
+ * the binary looks for the libraries in a swiftshader folder beside it. CHROMIUM_87_PATH names another binary.
+ */
+export function chromium87Path() {
+  const configured = process.env["CHROMIUM_87_PATH"];
+  if (configured) return configured;
+  const root = fileURLToPath(new URL("..", import.meta.url));
+  const folder = join(root, "node_modules", ".cache", "chromium-87");
+  const binary = join(folder, "chromium");
+  if (existsSync(binary)) return binary;
+  let packed;
+  try {
+    packed = join(dirname(createRequire(import.meta.url).resolve(`${chromium87Package}/package.json`)), "bin");
+  } catch {
+    throw new Error(`Chromium 87 not found: ${chromium87Package} is not installed (npm ci), or set CHROMIUM_87_PATH`);
+  }
+  // Unpacked beside, then moved into place, so that a run cut short leaves no half-written binary behind.
+  const scratch = `${folder}.partial`;
+  rmSync(scratch, { recursive: true, force: true });
+  mkdirSync(join(scratch, "swiftshader"), { recursive: true });
+  writeFileSync(join(scratch, "chromium"), brotliDecompressSync(readFileSync(join(packed, "chromium.br"))));
+  chmodSync(join(scratch, "chromium"), 0o755);
+  writeFileSync(
+    join(scratch, "swiftshader.tar"),
+    brotliDecompressSync(readFileSync(join(packed, "swiftshader.tar.br"))),
+  );
+  execFileSync("tar", ["-xf", join(scratch, "swiftshader.tar"), "-C", join(scratch, "swiftshader")]);
+  rmSync(join(scratch, "swiftshader.tar"));
+  rmSync(folder, { recursive: true, force: true });
+  renameSync(scratch, folder);
+  return binary;
 }

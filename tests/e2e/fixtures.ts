@@ -71,10 +71,14 @@ export function shownWords(elements: Locator): Promise<string[]> {
   );
 }
 
-/** The readings set as ruby over each element's word, all of them in turn; "" where there are none. */
-export function shownReadings(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) =>
-    all.map((element) => [...element.querySelectorAll("ruby > rt")].map((rt) => rt.textContent).join("")),
+/** The readings drawn over each element's kanji, in turn; none for a word in kana. */
+export function shownReadings(elements: Locator): Promise<string[][]> {
+  return elements.evaluateAll(
+    (all, reading) =>
+      all.map((element) =>
+        [...element.querySelectorAll(reading)].map((each) => each.getAttribute("data-reading") ?? ""),
+      ),
+    Selectors.reading,
   );
 }
 

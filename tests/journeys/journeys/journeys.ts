@@ -2,13 +2,15 @@
 import { rejects } from "node:assert/strict";
 import { Quiz } from "../../../content/quiz";
 import { Captions } from "../../../www/captions";
-import { EndLabel, feedbackOn, keyOf, shownScore } from "../../support/quizModel";
+import { choiceWords, EndLabel, feedbackOn, keyOf, shownScore } from "../../support/quizModel";
+import { listBands, listWords, quizChoices } from "../../support/readingRules";
 import { Selectors } from "../../support/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "../drivers/driver";
 import {
   allWords,
   endCard,
   expectEveryListPicture,
+  expectReadingsSet,
   expectScreen,
   homeScreen,
   listScreen,
@@ -86,13 +88,17 @@ export const homeJourney: Journey = {
 };
 
 export const quizJourney: Journey = {
-  title: "the whole quiz from the home screen: 88 answers, end card, score, restart, back",
+  title:
+    "the whole quiz from the home screen: 88 answers, each question's readings over its kanji, end card, score, restart, back",
   async play(driver, site) {
     await openHome(driver, site);
     await enterQuiz(driver);
 
     let right = 0;
-    for (let n = 1; n <= questionCount; n++) if (await answer(driver, n, tapFor(n))) right += 1;
+    for (let n = 1; n <= questionCount; n++) {
+      await expectReadingsSet(driver, quizChoices, choiceWords(n), `question ${n}'s choices`);
+      if (await answer(driver, n, tapFor(n))) right += 1;
+    }
 
     // The score, asked for twice, stays the same.
     for (const time of ["", " again"]) {
@@ -106,10 +112,12 @@ export const quizJourney: Journey = {
 };
 
 export const listJourney: Journey = {
-  title: "the word list from the home screen: searched as a learner types, cleared, every picture",
+  title:
+    "the word list from the home screen: every word's readings over its kanji, searched as a learner types, cleared, every picture",
   async play(driver, site) {
     await openHome(driver, site);
     await enterList(driver);
+    await expectReadingsSet(driver, listBands, listWords, "the list's words");
 
     for (const [text, words] of [
       ["サッカ", wordsOf(1)], // katakana
@@ -235,9 +243,9 @@ function startPageParsed(): boolean {
   return document.readyState !== "loading";
 }
 
-/** Runs in the page: whether anything of the app's markup shows (the prerendered home screen included). */
+/** Runs in the page: whether anything of the app's markup shows (the prerendered home screen included), has a box. */
 function appShows(appRoot: string): boolean {
-  return [...document.querySelectorAll(`${appRoot} *`)].some((element) => element.checkVisibility());
+  return [...document.querySelectorAll(`${appRoot} *`)].some((element) => element.getClientRects().length > 0);
 }
 
 export const earlyTapJourney: Journey = {

@@ -3,6 +3,7 @@ import { WordList } from "../../../content/vocabulary";
 import { Captions } from "../../../www/captions";
 import { choiceWords, pictureOf, shownText } from "../../support/quizModel";
 import { withPageHelpers, type PageHelpers } from "../../support/inPage";
+import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../../support/readingRules";
 import { Selectors, type SelectorSet } from "../../support/selectors";
 import { expectEventually, waitUntil, type Driver } from "../drivers/driver";
 
@@ -42,15 +43,16 @@ export interface SearchField {
 }
 
 /**
- * Runs in the page: reads the screen. Words are read without their readings, so a ruby reading shown
- * above a word is no part of it. Self-contained but for the page helpers, as it is sent to the page as source text.
+ * Runs in the page: reads the screen. The readings over a word's kanji are drawn, not written, so a
+ * word's text is the word alone. Self-contained but for the page helpers, as it is sent to the page as source text;
+ * it runs on the oldest engines too (Chromium 87 has no checkVisibility: an element shows where it has a box).
  */
 function screenInPage(
   { pictureLoaded, textWithoutReadings }: PageHelpers,
   [at, banner]: [SelectorSet, string],
 ): Screen {
   const text = (element: Element | null | undefined): string | null => (element ? textWithoutReadings(element) : null);
-  const shown = (element: Element) => element.checkVisibility();
+  const shown = (element: Element) => element.getClientRects().length > 0;
   const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)];
   const bar = document.querySelector(at.headerBar);
   const barCopy = bar?.cloneNode(true) as Element | undefined;
@@ -197,5 +199,27 @@ export async function expectEveryListPicture(driver: Driver): Promise<void> {
     () => driver.evaluate(listPicturesInPage, Selectors.listPictures),
     WordList.map((entry) => ({ src: entry.img, loaded: true })),
     "every list picture, in table order",
+  );
+}
+
+/** Reads the layout of each visible word that `holders` hold (tests/support/readingRules.ts). */
+export function readReadings(driver: Driver, holders: WordHolders): Promise<WordLayout[]> {
+  return driver.evaluate(readingsInPage, [Selectors, holders] as [SelectorSet, WordHolders]);
+}
+
+/**
+ * Waits until the words that `holders` hold are `words`, each with its own readings as the vocabulary's table gives
+ * them and set by every rule; a failure lists each rule broken, with by how much.
+ */
+export async function expectReadingsSet(
+  driver: Driver,
+  holders: WordHolders,
+  words: readonly string[],
+  what: string,
+): Promise<void> {
+  await expectEventually(
+    async () => (await readReadings(driver, holders)).map(({ word, pairs, faults }) => ({ word, pairs, faults })),
+    words.map((word) => ({ word, pairs: pairsOf(word), faults: [] as string[] })),
+    `the readings of ${what}`,
   );
 }

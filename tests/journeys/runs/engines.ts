@@ -1,13 +1,19 @@
 // Finding and starting the engines that Playwright does not drive: WebKitGTK's MiniBrowser through
-// WebKitWebDriver (under xvfb-run, in a home of its own) and Firefox ESR, headless, through
-// puppeteer-core over WebDriver BiDi; each at the phone size of the journeys.
+// WebKitWebDriver (under xvfb-run, in a home of its own), Firefox ESR, headless, through
+// puppeteer-core over WebDriver BiDi, and Chromium 87 through puppeteer-core 5; each at the phone
+// size of the journeys. Today's Chromium through puppeteer-core too, to set its layout beside
+// Chromium 87's.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import puppeteer5 from "puppeteer-core-5";
+import type { Browser as Browser5 } from "puppeteer-core-5/lib/cjs/puppeteer/common/Browser.js";
+import type { Page as Page5 } from "puppeteer-core-5/lib/cjs/puppeteer/common/Page.js";
 import { Builder, type WebDriver } from "selenium-webdriver";
-import { firefoxPath, miniBrowserPath } from "../../../scripts/browsers.mjs";
+import { chromium87Path, chromiumPath, firefoxPath, miniBrowserPath } from "../../../scripts/browsers.mjs";
+import { CHROMIUM_FLAGS } from "../../../scripts/chromium.mjs";
 import { freePort } from "../../../scripts/ports.mjs";
 import { PHONE_SCREEN } from "../../../scripts/chromium.mjs";
 import { waitUntil } from "../drivers/driver";
@@ -155,18 +161,53 @@ export function launchFirefox(): Promise<Browser> {
 }
 
 /**
- * A phone-sized page in a fresh user context, so that nothing of one journey's visit leaks into
- * the next; `close` ends the context.
+ * A phone-sized page of Firefox or today's Chromium in a fresh user context, so that nothing of
+ * one journey's visit leaks into the next; `close` ends the context.
  */
-export async function firefoxPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
+export async function puppeteerPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
-    const { viewport, deviceScaleFactor, isMobile, hasTouch } = PHONE_SCREEN;
-    await page.setViewport({ ...viewport, deviceScaleFactor, isMobile, hasTouch });
+    await page.setViewport(phoneViewport);
     return { page, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;
   }
+}
+
+/** The phone's screen as puppeteer sets a page's viewport. */
+const phoneViewport = (({ viewport, deviceScaleFactor, isMobile, hasTouch }) => ({
+  ...viewport,
+  deviceScaleFactor,
+  isMobile,
+  hasTouch,
+}))(PHONE_SCREEN);
+
+/** Chromium's flags here, asking for pages in Japanese; without its sandbox where it runs as root, which it refuses. */
+function chromiumArgs(): string[] {
+  return [...CHROMIUM_FLAGS, "--lang=ja", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
+}
+
+/** The headless Chromium 87 that chrome-aws-lambda carries (scripts/browsers.mjs unpacks it). */
+export function launchChromium87(): Promise<Browser5> {
+  return puppeteer5.launch({ executablePath: chromium87Path(), headless: true, args: chromiumArgs() });
+}
+
+/** A phone-sized page of Chromium 87 in a fresh incognito context; `close` ends the context. */
+export async function chromium87Page(browser: Browser5): Promise<{ page: Page5; close(): Promise<void> }> {
+  const context = await browser.createIncognitoBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.setViewport(phoneViewport);
+    return { page, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Today's Chromium (Debian's, as the Playwright tests run it), headless, over the DevTools protocol. */
+export function launchChromium(): Promise<Browser> {
+  return puppeteer.launch({ browser: "chrome", executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
 }

@@ -2,7 +2,7 @@
 import { deepStrictEqual } from "node:assert/strict";
 import { consoleProbe, probeFiles, probeTokens } from "../journeys/consoleProbe";
 import { playJourney } from "../drivers/driver";
-import { firefoxPage, launchFirefox } from "./engines";
+import { puppeteerPage, launchFirefox } from "./engines";
 import { puppeteerDriver } from "../drivers/firefox";
 import { journeys } from "../journeys/journeys";
 import { runChecks } from "./runner";
@@ -15,7 +15,7 @@ export async function main(): Promise<boolean> {
       title: journey.title,
       run: () =>
         withSite({ extraFiles: probeFiles }, async (site) => {
-          const { page, close } = await firefoxPage(browser);
+          const { page, close } = await puppeteerPage(browser);
           try {
             deepStrictEqual(await playJourney(journey, puppeteerDriver(page), site), [], "console errors and warnings");
           } finally {

@@ -142,7 +142,14 @@ describe("eng1Control over the shipped quiz", () => {
   });
 
   test.each([
-    ["野球  ", "野球", [{ kind: "ruby", pairs: [["野球", "やきゅう"]] }]],
+    [
+      "野球  ",
+      "野球",
+      [
+        { kind: "kanji", text: "野", reading: "や" },
+        { kind: "kanji", text: "球", reading: "きゅう" },
+      ],
+    ],
     ["サッカー", "サッカー", [{ kind: "kana", text: "サッカー" }]],
     ["ビーチ\u200b\u200bバレー ", "ビーチ\u200b\u200bバレー", [{ kind: "kana", text: "ビーチ\u200b\u200bバレー" }]],
   ])("the choice %j shows the word %j drawn as %j", (ask, word, runs) => {

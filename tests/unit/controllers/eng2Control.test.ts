@@ -31,56 +31,11 @@ describe("eng2Control", () => {
     expect(services.calls).toEqual(["close", "navigate:one"]);
   });
 
-  test.each([
-    ["サッカー", [{ kind: "kana", text: "サッカー" }]],
-    ["constructor", [{ kind: "kana", text: "constructor" }]],
-    // a reading over each kanji where each is as narrow as its kanji
-    [
-      "浮き輪",
-      [
-        { kind: "ruby", pairs: [["浮", "う"]] },
-        { kind: "kana", text: "き" },
-        { kind: "ruby", pairs: [["輪", "わ"]] },
-      ],
-    ],
-    [
-      "釣り",
-      [
-        { kind: "ruby", pairs: [["釣", "つ"]] },
-        { kind: "kana", text: "り" },
-      ],
-    ],
-    // a run with a reading wider than its kanji is one group, its readings joined
-    ["野球", [{ kind: "ruby", pairs: [["野球", "やきゅう"]] }]],
-    ["水泳", [{ kind: "ruby", pairs: [["水泳", "すいえい"]] }]],
-    [
-      "重量挙げ",
-      [
-        { kind: "ruby", pairs: [["重量挙", "じゅうりょうあ"]] },
-        { kind: "kana", text: "げ" },
-      ],
-    ],
-    [
-      "スキー板",
-      [
-        { kind: "kana", text: "スキー" },
-        { kind: "ruby", pairs: [["板", "いた"]] },
-      ],
-    ],
-    ["麻雀", [{ kind: "ruby", pairs: [["麻雀", "マージャン"]] }]],
-  ])("%j is drawn as %j", (word, runs) => {
-    expect(new eng2Control(recordingServices()).runsOf(word)).toMatchObject(runs);
-  });
-
-  test.each([
-    ["水上スキー", { kanji: 2, readings: 5, kanaBefore: false, kanaAfter: true }],
-    ["スキー板", { kanji: 1, readings: 2, kanaBefore: true, kanaAfter: false }],
-    ["浮き輪", { kanji: 1, readings: 1, kanaBefore: false, kanaAfter: true }],
-    ["自転車競技", { kanji: 5, readings: 9, kanaBefore: false, kanaAfter: false }],
-    ["麻雀", { kanji: 2, readings: 5, kanaBefore: false, kanaAfter: false }],
-  ])("%j: its first ruby's kanji and reading characters counted, and the kana beside it", (word, ruby) => {
-    const runs = new eng2Control(recordingServices()).runsOf(word);
-    expect(runs.find((run) => run.kind === "ruby")).toMatchObject(ruby);
+  test("draws a word with the table's reading over each of its kanji", () => {
+    expect(new eng2Control(recordingServices()).runsOf("犬ぞり")).toEqual([
+      { kind: "kanji", text: "犬", reading: "いぬ" },
+      { kind: "kana", text: "ぞり" },
+    ]);
   });
 });
 
