@@ -3,7 +3,8 @@
 // Firefox keeps its own warnings, such as a content-policy directive it cannot parse, out of
 // WebDriver BiDi's log, so no watch here hears those.
 import type { ElementHandle, KeyInput, Page } from "puppeteer-core";
-import { patience, tapTwiceAt, waitUntil, type Driver } from "./driver";
+import { patience, waitUntil, type Driver } from "./driver";
+import { tapTwiceInPage } from "./doubleTap";
 
 export function puppeteerDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -53,9 +54,11 @@ export function puppeteerDriver(page: Page): Driver {
       await withNth(selector, index, (element) => element.click());
     },
     async tapTwice(selector, index, gap) {
-      await withNth(selector, index, async (element) =>
-        tapTwiceAt(page.mouse, await element.boundingBox(), `${selector} #${index}`, gap),
-      );
+      await withNth(selector, index, async () => {
+        if (!(await page.evaluate(tapTwiceInPage, [selector, index, gap] as [string, number, number]))) {
+          throw new Error(`${selector} #${index} went away`);
+        }
+      });
     },
     async pressKey(key) {
       await page.keyboard.press(key as KeyInput);

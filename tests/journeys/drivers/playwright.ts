@@ -1,7 +1,8 @@
 // Chromium through Playwright's page: its console and page errors arrive as events from the
 // first moment of the page's life.
 import type { Page } from "@playwright/test";
-import { tapTwiceAt, type Driver } from "./driver";
+import type { Driver } from "./driver";
+import { tapTwiceInPage } from "./doubleTap";
 
 export function playwrightDriver(page: Page): Driver {
   const problems: string[] = [];
@@ -34,7 +35,10 @@ export function playwrightDriver(page: Page): Driver {
       await page.locator(selector).nth(index).click();
     },
     async tapTwice(selector, index, gap) {
-      await tapTwiceAt(page.mouse, await page.locator(selector).nth(index).boundingBox(), `${selector} #${index}`, gap);
+      await page.locator(selector).nth(index).waitFor();
+      if (!(await page.evaluate(tapTwiceInPage, [selector, index, gap] as [string, number, number]))) {
+        throw new Error(`${selector} #${index} went away`);
+      }
     },
     async pressKey(key) {
       await page.keyboard.press(key);
