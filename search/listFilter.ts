@@ -63,6 +63,7 @@ export function createListFilter<T>(
   return (searchText) => {
     // Blanks around the text do not count; the ideographic space is a blank once folded.
     const needle = foldForSearch(searchText).trim();
+    // Stryker disable next-line ConditionalExpression,StringLiteral: an empty needle is in every text; this only saves the filtering
     if (needle === "") return entries;
     const spelled = spellLongVowels(needle);
     const romaji = romajiForSearch(needle);

@@ -28,6 +28,7 @@ export function foldRomaji(romaji: string): string {
  * "yak"), so a word is found while its romaji is half typed.
  */
 export function romajiForSearch(searchText: string): string {
+  // Stryker disable next-line Regex: each blank or each run of them, all go
   const latin = searchText.normalize("NFKD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, "");
   if (!ROMAJI_INPUT.test(latin)) return "";
   return foldRomaji(toRomaji(toHiragana(latin, { IMEMode: true })));
@@ -39,6 +40,7 @@ export function romajiForSearch(searchText: string): string {
  * the mark comes back as it is.
  */
 export function spellLongVowels(text: string): string {
+  // Stryker disable next-line ConditionalExpression,StringLiteral: without the mark the conversions give back what they are given, archaic kana that no word holds (ゕ, ヷ) aside; this only saves them
   if (!text.includes("ー")) return text;
   return toHiragana(toKatakana(text, { passRomaji: true }), { passRomaji: true, convertLongVowelMark: true });
 }

@@ -29,10 +29,13 @@ export class eng1Control {
   private n2 = 1;
   sLabelScall = "";
   sLabelAsk = "";
+  // Stryker disable next-line StringLiteral: the constructor writes it before anything reads it
   txtName = "";
   /** The card on show, always exactly one. */
+  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArray: QuestionCard[] = [];
   /** The choices of the question on show; empty on the end card. */
+  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArraySub: AnswerChoice[] = [];
   /** When the question on show was put on show, on the services' clock. */
   private shownAt = 0;

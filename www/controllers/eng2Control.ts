@@ -15,8 +15,11 @@ export class eng2Control {
   searchText = "";
   // Each entry is found by its word, its picture path, the word's whole reading, its English names (never
   // shown) and the romaji of its reading.
+  // The fallbacks never run: every word has English names and romaji, as the content's tests hold.
   private readonly filter = createListFilter(this.myDataArray, (entry) => ({
+    // Stryker disable next-line ArrayDeclaration: every word has English names
     text: [entry.name, entry.img, wholeReadingOf(entry.name), ...(lookUpOwn(EnglishNames, entry.name) ?? [])],
+    // Stryker disable next-line StringLiteral: every word has its romaji
     romaji: [lookUpOwn(RomajiKeys, entry.name) ?? ""],
   }));
 
