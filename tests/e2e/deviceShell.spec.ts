@@ -109,12 +109,13 @@ test.describe("inside the device's shell", () => {
   }
 
   test("a shell whose bridge never answers: the app starts without waiting for it", async ({ page, home, quiz }) => {
-    await page.addInitScript(standInShell, {
+    const silentShell: ShellSetup = {
       platform: "android",
       plugins: ["Keyboard", "StatusBar"],
       rejecting: [],
       silent: true,
-    });
+    };
+    await page.addInitScript(standInShell, silentShell);
     await openApp(page);
     await expectHome(page);
     // The ready work has asked its first question, and waits for its answer still.
