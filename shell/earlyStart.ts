@@ -54,7 +54,7 @@ export function earlyStart(screenPaths: RegExp, names: EarlyStartNames): void {
 
 /** The start page's inline script: `earlyStart` with its arguments written in. */
 // Stryker disable all: the text runs only in the built start page, where the early-tap journey and the first-second
-// specs play it; a unit test cannot run it, as the mutants' counters in it are names of this module alone.
+// tests in Chromium play it; a unit test cannot run it, as the mutants' counters in it are names of this module alone.
 export function earlyStartScript(screenPaths: RegExp): string {
   return `(${earlyStart.toString()})(${String(screenPaths)}, ${JSON.stringify(earlyStartNames)});`;
 }

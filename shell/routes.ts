@@ -41,7 +41,7 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     routes: [...routes],
     ...matching,
     // Each screen opens at its top, however far the one before was scrolled.
-    // Stryker disable next-line ArrowFunction,ObjectLiteral: the layout spec holds it in the browser, where the router scrolls
+    // Stryker disable next-line ArrowFunction,ObjectLiteral: the layout tests hold it in Chromium, where the router scrolls
     scrollBehavior: () => ({ top: 0 }),
   });
 }

@@ -87,9 +87,9 @@ function homeReturner(router: Router): () => void {
   return () => {
     // Without the guard the second tap goes back once more, which leaves the app in Chromium (WebKit and Firefox go
     // back once for both). happy-dom's history cannot play a tap that comes before the first traversal has landed.
-    // Stryker disable next-line ConditionalExpression: held in the browser by the history journey and the history spec
+    // Stryker disable next-line ConditionalExpression: held in Chromium by the history journey and the history tests
     if (underWay) return;
-    // Stryker disable next-line BooleanLiteral: held in the browser by the history journey and the history spec
+    // Stryker disable next-line BooleanLiteral: held in Chromium by the history journey and the history tests
     underWay = true;
     const back = router.options.history.state["back"];
     if (typeof back === "string" && router.resolve(back).path === homePath) router.back();

@@ -6,7 +6,7 @@ import { WordList } from "../../content/vocabulary";
  * texts of the label line as they are to read, picture N on question N, and question N answered by entry N's
  * word. From the content this takes only its data: the vocabulary's words and the words each question offers.
  * The answer key, the feedback texts and the functions that build them are what the tests check, so nothing
- * here uses them. The specs, the journeys and the controller's tests take every text they expect from here.
+ * here uses them. The Chromium tests, the journeys and the controller's tests take every text they expect from here.
  */
 
 /** One question for each word of the vocabulary. */
