@@ -77,6 +77,7 @@ export function createListFilter<T>(
   });
   return (searchText) => {
     const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
+    // Stryker disable next-line ConditionalExpression,StringLiteral: an empty needle is in every text; this only saves the filtering
     if (needle === "") return entries;
     // Only a search text with hiragana can meet a long vowel spelled out. An entry whose texts hold no ー holds no
     // search text with it either, and holds the spelled-out one only in its texts as they are: one scan serves.

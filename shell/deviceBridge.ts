@@ -15,13 +15,24 @@ export interface DeviceBridge {
   readonly statusBar?: StatusBarService | undefined;
 }
 
+interface NativeLayer {
+  isNativePlatform?: () => boolean;
+  isPluginAvailable?: (name: string) => boolean;
+}
+
 interface NativeGlobal {
-  Capacitor?: { isNativePlatform?: () => boolean; isPluginAvailable?: (name: string) => boolean };
+  Capacitor?: NativeLayer;
+}
+
+/** The native layer that the device build's shell injects; undefined in a plain browser, whose Capacitor says so. */
+function nativeLayer(global: NativeGlobal): NativeLayer | undefined {
+  const native = global.Capacitor;
+  return native?.isNativePlatform?.() === true ? native : undefined;
 }
 
 /** True inside the device build's native shell. */
 export function isNativeShell(global: NativeGlobal = globalThis as NativeGlobal): boolean {
-  return global.Capacitor?.isNativePlatform?.() === true;
+  return nativeLayer(global) !== undefined;
 }
 
 /**
@@ -30,8 +41,8 @@ export function isNativeShell(global: NativeGlobal = globalThis as NativeGlobal)
  * and a plain browser downloads none of it.
  */
 export async function connectDeviceBridge(global: NativeGlobal = globalThis as NativeGlobal): Promise<DeviceBridge> {
-  const native = global.Capacitor;
-  if (native === undefined || !isNativeShell(global)) return {};
+  const native = nativeLayer(global);
+  if (native === undefined) return {};
   const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
 
   const [{ Keyboard }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all([

@@ -11,6 +11,7 @@ export interface EarlyStartNames {
 export const earlyStartNames: EarlyStartNames = {
   buttons: "main .home-buttons > button",
   otherScreen: "opens-other-screen",
+  // Stryker disable next-line StringLiteral: any name serves, the page and the app read this one
   take: "velkaroTakeEarlyTap",
 };
 
@@ -30,7 +31,7 @@ export const earlyStartNames: EarlyStartNames = {
  */
 export function earlyStart(screenPaths: RegExp, names: EarlyStartNames): void {
   const hash = location.hash.slice(1);
-  const path = (hash.startsWith("/") ? hash : `/${hash}`).split(/[?#]/)[0] ?? "";
+  const path = (hash.startsWith("/") ? hash : `/${hash}`).replace(/[?#].*/s, "");
   if (screenPaths.test(path)) document.documentElement.classList.add(names.otherScreen);
 
   let tapped: number | undefined;
@@ -39,11 +40,11 @@ export function earlyStart(screenPaths: RegExp, names: EarlyStartNames): void {
     const button = event.target.closest(names.buttons);
     if (button) tapped = Array.prototype.indexOf.call(document.querySelectorAll(names.buttons), button);
   };
-  document.addEventListener("click", record, true);
+  document.addEventListener("click", record);
   Object.defineProperty(window, names.take, {
     configurable: true,
     value: () => {
-      document.removeEventListener("click", record, true);
+      document.removeEventListener("click", record);
       const taken = tapped;
       tapped = undefined;
       return taken;
@@ -52,9 +53,12 @@ export function earlyStart(screenPaths: RegExp, names: EarlyStartNames): void {
 }
 
 /** The start page's inline script: `earlyStart` with its arguments written in. */
+// Stryker disable all: the text runs only in the built start page, where the early-tap journey and the first-second
+// tests in Chromium play it; a unit test cannot run it, as the mutants' counters in it are names of this module alone.
 export function earlyStartScript(screenPaths: RegExp): string {
   return `(${earlyStart.toString()})(${String(screenPaths)}, ${JSON.stringify(earlyStartNames)});`;
 }
+// Stryker restore all
 
 /**
  * The home button tapped before the app ran, by its place among the home

@@ -41,6 +41,7 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     routes: [...routes],
     ...matching,
     // Each screen opens at its top, however far the one before was scrolled.
+    // Stryker disable next-line ArrowFunction,ObjectLiteral: the layout tests hold it in Chromium, where the router scrolls
     scrollBehavior: () => ({ top: 0 }),
   });
 }
@@ -56,5 +57,6 @@ export function screenPaths(): RegExp {
     .getRoutes()
     .filter(({ record }) => record.redirect === undefined && record.path !== homePath);
   // Each route's own pattern is anchored at both ends, so the alternatives cannot run into each other.
+  // Stryker disable next-line OptionalChaining: the table has screens; the check is for the type alone
   return new RegExp(screens.map(({ re }) => re.source).join("|"), screens[0]?.re.flags);
 }

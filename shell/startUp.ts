@@ -57,11 +57,13 @@ export function startApp(
   // users start there; without scrolling, which would slide the screen's top under its sticky header bar.
   router.afterEach((_to, from, failure) => {
     if (failure || from.matched.length === 0) return;
+    // Stryker disable next-line OptionalChaining: every screen has its main
     void nextTick(() => root.querySelector<HTMLElement>("main")?.focus({ preventScroll: true }));
   });
 
   // Read in the task that mounted the app, so that the early recording ends before any tap reaches the app's buttons.
   const tapped = earlyTap?.();
+  // Stryker disable next-line ConditionalExpression: a replay of no place finds no button to click
   if (tapped !== undefined) void replayTap(root, router, tapped);
 
   return { app, router, ready: startReadyWork(connect) };
@@ -77,12 +79,17 @@ export function startApp(
  * going back twice would leave the app.
  */
 function homeReturner(router: Router): () => void {
+  // Stryker disable next-line BooleanLiteral: the first navigation, before any screen has a Back, resets it
   let underWay = false;
   router.afterEach(() => {
     underWay = false;
   });
   return () => {
+    // Without the guard the second tap goes back once more, which leaves the app in Chromium (WebKit and Firefox go
+    // back once for both). happy-dom's history cannot play a tap that comes before the first traversal has landed.
+    // Stryker disable next-line ConditionalExpression: held in Chromium by the history journey and the history tests
     if (underWay) return;
+    // Stryker disable next-line BooleanLiteral: held in Chromium by the history journey and the history tests
     underWay = true;
     const back = router.options.history.state["back"];
     if (typeof back === "string" && router.resolve(back).path === homePath) router.back();
@@ -99,6 +106,8 @@ function homeReturner(router: Router): () => void {
 async function replayTap(root: Element, router: Router, place: number): Promise<void> {
   await router.isReady();
   await nextTick();
+  // Stryker disable next-line ConditionalExpression: another screen has no home buttons to click
   if (router.currentRoute.value.path !== homePath) return;
+  // Stryker disable next-line OptionalChaining: the place is one of the start page's home buttons, which the home screen has too
   root.querySelectorAll<HTMLElement>(earlyStartNames.buttons)[place]?.click();
 }

@@ -1,16 +1,22 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { WordList } from "../../content/vocabulary";
+import { QuestionCount } from "../support/quizModel";
 import {
   expect,
   expectHome,
   expectWords,
   openApp,
   test,
-  EndLabel,
+  QuizTexts,
   feedbackOn,
   choiceWords,
+  keyOf,
   pictureOf,
+  shownScore,
+  type HomeScreen,
+  type ListScreen,
+  type QuizScreen,
 } from "./fixtures";
 
 /**
@@ -28,34 +34,69 @@ async function findings(page: Page, alsoExpected: string[] = []): Promise<string
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
 
-test("axe finds nothing on any screen state but the start page's two", async ({ page, home, quiz, list }) => {
-  const states: Record<string, string[]> = {};
-  await openApp(page);
-  await expectHome(page);
-  states["home"] = await findings(page);
+type Screens = { home: HomeScreen; quiz: QuizScreen; list: ListScreen };
 
-  await home.quickPlay.click();
-  states["a question"] = await findings(page);
-  await quiz.pressChoice(1);
-  states["feedback"] = await findings(page);
-  await quiz.score.click();
-  states["the score"] = await findings(page);
-  for (let n = 2; n <= 88; n++) await page.keyboard.press("1");
-  await expect(quiz.labelLine).toHaveText(EndLabel);
-  states["the end card"] = await findings(page);
+// Each picture of the list is named by its word, which its band also shows: a best-practice note, kept on purpose.
+const namedByWord = ["image-redundant-alt"];
 
-  await quiz.back.click();
+/** Each screen state, how a learner reaches it from the home screen, and the findings kept there on purpose. */
+const screenStates: [string, (screens: Screens) => Promise<void>, string[]][] = [
+  ["the home screen", async () => undefined, []],
+  [
+    "a question",
+    async ({ home, quiz }) => {
+      await home.quickPlay.click();
+      await expectWords(quiz.choices, choiceWords(1));
+    },
+    [],
+  ],
+  [
+    "the feedback on an answer",
+    async ({ home, quiz }) => {
+      await home.quickPlay.click();
+      await quiz.pressChoice(1);
+      await expect(quiz.labelLine).toHaveText(feedbackOn(1, "1"));
+    },
+    [],
+  ],
+  [
+    "the score",
+    async ({ home, quiz }) => {
+      await home.quickPlay.click();
+      await quiz.pressChoice(1);
+      await quiz.score.click();
+      await expect(quiz.labelLine).toHaveText(shownScore(keyOf(1) === "1" ? 1 : 0, 1));
+    },
+    [],
+  ],
+  [
+    "the end card",
+    async ({ home, quiz }) => {
+      await home.quickPlay.click();
+      for (let n = 1; n <= QuestionCount; n++) await quiz.page.keyboard.press("1");
+      await expect(quiz.labelLine).toHaveText(QuizTexts.end);
+    },
+    [],
+  ],
+  ["the word list, full", async ({ home, list }) => showList(home, list, ""), namedByWord],
+  ["the word list, narrowed", async ({ home, list }) => showList(home, list, "ボール"), namedByWord],
+  ["the word list, empty", async ({ home, list }) => showList(home, list, "一致しない"), namedByWord],
+];
+
+async function showList(home: HomeScreen, list: ListScreen, search: string): Promise<void> {
   await home.wordList.click();
-  // Each picture of the list is named by its word, which its band also shows: a best-practice note, kept on purpose.
-  const namedByWord = ["image-redundant-alt"];
-  states["the word list, full"] = await findings(page, namedByWord);
-  await list.search.fill("ボール");
-  states["the word list, narrowed"] = await findings(page, namedByWord);
-  await list.search.fill("一致しない");
-  states["the word list, empty"] = await findings(page, namedByWord);
+  await expect(list.band).toBeVisible();
+  await list.search.fill(search);
+}
 
-  expect(states).toEqual(Object.fromEntries(Object.keys(states).map((state) => [state, []])));
-});
+for (const [state, reach, alsoExpected] of screenStates) {
+  test(`axe finds nothing on ${state} but the start page's two`, async ({ page, home, quiz, list }) => {
+    await openApp(page);
+    await expectHome(page);
+    await reach({ home, quiz, list });
+    expect(await findings(page, alsoExpected)).toEqual([]);
+  });
+}
 
 test("the keyboard alone plays a quiz, searches the list and goes back, focus following each screen", async ({
   page,

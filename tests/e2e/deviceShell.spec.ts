@@ -1,6 +1,17 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, expectHome, openApp, test, pictureOf, HomeScreen } from "./fixtures";
+import {
+  choiceWords,
+  expect,
+  expectHome,
+  expectWords,
+  keyOf,
+  openApp,
+  test,
+  pictureOf,
+  HomeScreen,
+  QuizTexts,
+} from "./fixtures";
 
 /**
  * The built app inside a stand-in for the device's native shell: before the
@@ -16,9 +27,11 @@ interface ShellSetup {
   plugins: ("Keyboard" | "SystemBars")[];
   /** "Plugin.method" calls that reject, as the keyboard calls do on Android. */
   rejecting: string[];
+  /** Whether the native side never answers a call at all. */
+  silent?: boolean;
 }
 
-function standInShell({ platform, plugins, rejecting }: ShellSetup): void {
+function standInShell({ platform, plugins, rejecting, silent = false }: ShellSetup): void {
   const calls: unknown[] = [];
   const methods: Record<string, string[]> = {
     Keyboard: ["setAccessoryBarVisible", "setScroll"],
@@ -37,6 +50,7 @@ function standInShell({ platform, plugins, rejecting }: ShellSetup): void {
     isPluginAvailable: (name: string) => plugins.includes(name as "Keyboard" | "SystemBars"),
     nativePromise: (plugin: string, method: string, options: unknown) => {
       calls.push([`${plugin}.${method}`, options]);
+      if (silent) return new Promise(() => undefined);
       return rejecting.includes(`${plugin}.${method}`)
         ? Promise.reject(new Error("not implemented on this platform"))
         : Promise.resolve();
@@ -93,6 +107,25 @@ test.describe("inside the device's shell", () => {
       await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
     });
   }
+
+  test("a shell whose bridge never answers: the app starts without waiting for it", async ({ page, home, quiz }) => {
+    const silentShell: ShellSetup = {
+      platform: "android",
+      plugins: ["Keyboard", "SystemBars"],
+      rejecting: [],
+      silent: true,
+    };
+    await page.addInitScript(standInShell, silentShell);
+    await openApp(page);
+    await expectHome(page);
+    // The ready work has asked its first question, and waits for its answer still.
+    await expect.poll(() => shellCalls(page)).toEqual(allCalls.slice(0, 1));
+    await home.quickPlay.click();
+    await expectWords(quiz.choices, choiceWords(1));
+    await quiz.pressChoice(keyOf(1));
+    await expect(quiz.labelLine).toHaveText(QuizTexts.right);
+    expect(await shellCalls(page)).toEqual(allCalls.slice(0, 1));
+  });
 
   test("in a plain browser the same page registers its service worker", async ({ page }) => {
     await openApp(page);

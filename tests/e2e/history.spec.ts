@@ -50,9 +50,11 @@ test("a double tap on 戻る goes back once: the app stays on its home screen", 
   await expectQuizStart(page);
   await quiz.back.dblclick();
   await expectHome(page);
-  // Had the second tap gone back too, the browser would have left the app within a frame or two.
-  // eslint-disable-next-line playwright/no-wait-for-timeout -- what is checked is that nothing more happens
-  await page.waitForTimeout(500);
+  // Had the second tap gone back too, the browser would now be leaving the app for the page before it: the
+  // learner goes on using the app, and the browser's Back from its home screen still leaves it for that page.
+  await tap(page, Captions.quickPlay);
+  await expectQuizStart(page);
+  await tap(page, Captions.back);
   await expectHome(page);
   await page.goBack();
   await expectLeftApp(page);

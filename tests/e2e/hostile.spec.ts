@@ -3,17 +3,50 @@ import type { Page } from "@playwright/test";
 import { expect, openApp, test, Captions, Selectors } from "./fixtures";
 import { PAYLOADS } from "./payloads";
 
-/** Which screen is on show, read from what only that screen has. */
-async function screenOnShow(page: Page): Promise<string> {
-  // Two frames after the address changed, the router has settled and the screen is drawn.
-  return page.evaluate(async (at) => {
-    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
-    if (document.querySelectorAll(at.main).length !== 1) return "none";
-    if (document.querySelector(at.quizCard)) return "eng1";
-    if (document.querySelector(at.search)) return "eng2";
-    return document.querySelector(at.homeTitle) ? "one" : "none";
-  }, Selectors);
+/**
+ * Which screen is on show, read from what only that screen has, once it is the screen that the page's address
+ * names: the router has put its own address in place of one that names no screen, and the screen is drawn (the
+ * word list's own code has arrived). An address and a screen that never come to agree fail here.
+ */
+async function settledScreen(page: Page, typed: string): Promise<string> {
+  const settled = await page
+    .waitForFunction(
+      (at) => {
+        const screen = () => {
+          if (document.querySelectorAll(at.main).length !== 1) return "none";
+          if (document.querySelector(at.quizCard)) return "eng1";
+          if (document.querySelector(at.search)) return "eng2";
+          return document.querySelector(at.homeTitle) ? "one" : "none";
+        };
+        const shown = screen();
+        const addressed =
+          /^#\/(eng[12]):/.exec(location.hash)?.[1] ?? (/^#\/one([?#]|$)/.test(location.hash) ? "one" : "");
+        return shown === addressed && shown;
+      },
+      Selectors,
+      { timeout: 10_000 },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`${JSON.stringify(typed)}: the screen and the address never agreed`, { cause: error });
+    });
+  return String(await settled.jsonValue());
 }
+
+/**
+ * The screens an address may open, read from the address itself (its path, up to a "?" or "#"): one that does
+ * not begin with a screen's name opens the home screen; a link as the route table writes it ("/eng1:" or
+ * "/eng2:", then up to three plain parameters) opens its screen; one that begins with a screen's name and goes on
+ * otherwise may open either.
+ */
+function screensFor(address: string): string[] {
+  const path = address.split(/[?#]/)[0] ?? "";
+  const named = /^\/(eng[12]):/.exec(path)?.[1];
+  if (named === undefined) return ["one"];
+  return /^\/eng[12]:[^/%]*(\/[^/%]+){0,2}$/.test(path) && !/^\/eng[12]:\//.test(path) ? [named] : ["one", named];
+}
+
+/** A parameter as a link writes it: letters, digits and kana that need no escaping to be taken as they are. */
+const plainParameter = fc.string({ unit: fc.constantFrom(..."az09-_.~ぁ野"), minLength: 1, maxLength: 8 });
 
 /** Counts dialogs and script that ran from a payload, for the whole page's life. */
 async function watchForScript(page: Page): Promise<() => Promise<number>> {
@@ -29,22 +62,29 @@ test("hundreds of random and hostile addresses end on the home screen or the scr
   test.setTimeout(120_000);
   const ran = await watchForScript(page);
   await openApp(page);
-  const addresses = await fc.sample(
+  const fromAddress = (address: string): [string, string[]] => [address, screensFor(address)];
+  const samples = await fc.sample(
     fc.oneof(
-      fc.constantFrom(...PAYLOADS).map((payload) => `/eng1:${encodeURIComponent(payload)}/x/1`),
-      fc.constantFrom(...PAYLOADS).map((payload) => `/${payload}`),
-      fc.webPath(),
-      fc.string({ unit: "grapheme", maxLength: 30 }).map((text) => `/${text}`),
-      fc.tuple(fc.constantFrom("/eng1:", "/eng2:", "/one"), fc.string({ maxLength: 12 })).map(([a, b]) => a + b),
+      // A payload as the name of a link into the quiz, escaped as a link would escape it.
+      fc
+        .constantFrom(...PAYLOADS)
+        .map((payload): [string, string[]] => [`/eng1:${encodeURIComponent(payload)}/x/1`, ["eng1"]]),
+      fc
+        .tuple(fc.constantFrom("/eng1:", "/eng2:"), fc.array(plainParameter, { maxLength: 3 }))
+        .map(([head, parameters]) => fromAddress(head + parameters.join("/"))),
+      fc.constantFrom(...PAYLOADS).map((payload) => fromAddress(`/${payload}`)),
+      fc.webPath().map(fromAddress),
+      fc.string({ unit: "grapheme", maxLength: 30 }).map((text) => fromAddress(`/${text}`)),
+      fc
+        .tuple(fc.constantFrom("/eng1:", "/eng2:", "/one"), fc.string({ maxLength: 12 }))
+        .map(([head, tail]) => fromAddress(head + tail)),
     ),
     { numRuns: 300, seed: 20261223 },
   );
-  for (const address of addresses) {
+  for (const [address, screens] of samples) {
     await page.evaluate((hash) => (window.location.hash = hash), address);
-    const shown = await screenOnShow(page);
-    const path = new URL(page.url()).hash.slice(1).split("?")[0] ?? "";
-    const named = /^\/(eng[12]):/i.exec(path)?.[1]?.toLowerCase();
-    expect(shown === "one" || shown === named, `${address} showed ${shown}`).toBe(true);
+    const shown = await settledScreen(page, address);
+    expect(screens, `${JSON.stringify(address)} showed ${shown}`).toContain(shown);
   }
   expect(await ran()).toBe(0);
 });

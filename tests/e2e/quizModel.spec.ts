@@ -1,9 +1,8 @@
 import * as fc from "fast-check";
-import { AnswerKey } from "../../content/answerKey";
-import { Quiz } from "../../content/quiz";
 import {
   atEnd,
   freshModel,
+  QuestionCount,
   modelAnswer,
   modelRestart,
   modelScore,
@@ -16,6 +15,7 @@ import {
   expect,
   expectWords,
   HomeScreen,
+  keyOf,
   openApp,
   pictureOf,
   QuizScreen,
@@ -26,9 +26,14 @@ import {
 
 /*
  * The real quiz screen checked against the model of the quiz's phase table,
- * over the shipped 88 questions.
+ * over the shipped 88 questions, each answered by its entry's word.
  */
-const fresh = (): QuizModel => freshModel(Quiz);
+const fresh = (): QuizModel => freshModel();
+
+/** Each question's right position, by its number as text, for the page. */
+const rightPositions = Object.fromEntries(
+  Array.from({ length: QuestionCount }, (_, i) => [String(i + 1), keyOf(i + 1)] as const),
+);
 
 async function agree(m: QuizModel, quiz: QuizScreen): Promise<void> {
   await expect(quiz.picture).toHaveAttribute("src", pictureOf(m.on));
@@ -156,7 +161,7 @@ test("a burst of a thousand rapid presses: every number key answers once, a tap 
       }
       return { on, right, answered };
     },
-    [AnswerKey, Selectors] as const,
+    [rightPositions, Selectors] as const,
   );
   await quiz.score.click();
   await expect(quiz.labelLine).toHaveText(shownScore(expected.right, expected.answered));

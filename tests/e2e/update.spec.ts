@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "../../scripts/staticServer.mjs";
-import { expect, test, shownScore, keyOf, pictureOf, RightAnswerText } from "./fixtures";
+import { expect, test, shownScore, keyOf, pictureOf, QuizTexts } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -23,7 +23,7 @@ test("a new version waits for the next start: the quiz in progress goes on under
     // mid-quiz, with one answer given
     await home.quickPlay.click();
     await quiz.pressChoice(keyOf(1));
-    await expect(quiz.labelLine).toHaveText(RightAnswerText);
+    await expect(quiz.labelLine).toHaveText(QuizTexts.right);
 
     // a new version is published and found
     appendFileSync(join(site, "sw.js"), "\n// a new version\n");
@@ -42,7 +42,7 @@ test("a new version waits for the next start: the quiz in progress goes on under
     // the run goes on where it stood, under the version it started with
     await expect(page).toHaveURL(/#\/eng1:$/);
     await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
-    await expect(quiz.labelLine).toHaveText(RightAnswerText);
+    await expect(quiz.labelLine).toHaveText(QuizTexts.right);
     await quiz.score.click();
     await expect(quiz.labelLine).toHaveText(shownScore(1, 1));
   } finally {

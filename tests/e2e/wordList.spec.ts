@@ -123,12 +123,15 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
   await list.search.fill("ば");
   await list.search.fill("");
   await expect(list.shownBands).toHaveCount(88);
-  // Pictures that are not fetched can only be seen not to come: give eager loads the time to start.
-  // eslint-disable-next-line playwright/no-wait-for-timeout
-  await page.waitForTimeout(500);
+  const pictures = list.pictures;
+  // An eager picture is asked for in the task that puts it in the page, a lazy one once it nears the view, a frame
+  // later at the soonest. Once a picture has arrived, every request made in that first task has been heard, as the
+  // browser reports its requests in order: most of the list must not be among them.
+  await expect
+    .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).some((img) => img.naturalWidth > 0)))
+    .toBe(true);
   expect(requested.size).toBeGreaterThan(0);
   expect(requested.size).toBeLessThan(30);
-  const pictures = list.pictures;
   const last = pictures.nth(87);
   await expect(last).toHaveAttribute("loading", "lazy");
   await expect(last).toHaveAttribute("width", "150");

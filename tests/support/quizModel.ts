@@ -1,49 +1,96 @@
-import { EndLabel, RightAnswerText } from "../../content/feedback";
-import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText } from "../../content/quiz";
-import type { QuizContent } from "../../content/types";
+import { QuestionBank } from "../../content/questionBank";
+import { WordList } from "../../content/vocabulary";
+
+/*
+ * The quiz as a learner is to meet it, said here in the tests' own words and not read from the app's code: the
+ * texts of the label line as they are to read, picture N on question N, and question N answered by entry N's
+ * word. From the content this takes only its data: the vocabulary's words and the words each question offers.
+ * The answer key, the feedback texts and the functions that build them are what the tests check, so nothing
+ * here uses them. The Chromium tests, the journeys and the controller's tests take every text they expect from here.
+ */
+
+/** One question for each word of the vocabulary. */
+export const QuestionCount = 88;
+
+/** What the label line says: on a right answer, on a wrong one (naming the right position), at the end, the score. */
+export const QuizTexts = {
+  right: "はい。 良い",
+  wrong: (key: string): string => `いいえ、悲しい/答え : ${key}`,
+  end: "スコアを表示",
+  /** The label line's two parts: "評価 : 12 " and "/ 30 ". */
+  score: (right: number, answered: number): [string, string] => [`評価 : ${right} `, `/ ${answered} `],
+} as const;
+
+/** The picture on show with question `n`, the end card's past the last. */
+export function pictureOf(n: number): string {
+  return Number.isInteger(n) && n >= 1 && n <= QuestionCount ? `img/pic/${n}.jpg` : "img/s.png";
+}
+
+/** Entry `n`'s word, the right answer of question `n`. */
+export function wordOf(n: number): string {
+  const entry = WordList[n - 1];
+  if (!entry) throw new Error(`no entry ${n}`);
+  return entry.name;
+}
+
+/** The words question `n` offers, in position order, less the trailing blanks that are no part of a word; none past the last. */
+export function choiceWords(n: number): string[] {
+  return QuestionBank[n - 1]?.choices.map((choice) => choice.ask.replace(/ +$/, "")) ?? [];
+}
+
+/** The position ("1" to "3") of question `n`'s right answer: where entry `n`'s word stands among its choices. */
+export function keyOf(n: number): string {
+  const words = choiceWords(n);
+  const at = words.indexOf(wordOf(n));
+  if (at < 0 || words.lastIndexOf(wordOf(n)) !== at)
+    throw new Error(`question ${n} does not offer entry ${n}'s word once`);
+  return String(at + 1);
+}
+
+/** The feedback on position `tap` ("1" to "3") of question `n`. */
+export function feedbackOn(n: number, tap: string): string {
+  const key = keyOf(n);
+  return tap === key ? QuizTexts.right : QuizTexts.wrong(key);
+}
 
 /**
- * The quiz's phase table as a model, for the model-based tests of the
- * controller and of the screen: the question on show (size + 1 for the end
- * card), the two counts and the two labels. It knows the content's rules
- * and texts, and nothing of how the quiz is written. The specs and the
- * journeys take every text they expect a learner to see from here.
+ * The quiz's phase table as a model, for the model-based tests of the controller and of the screen: the question
+ * on show (size + 1 for the end card), the two counts and the two labels, over a quiz of `size` questions whose
+ * right positions `keyOf` gives (undefined for a question without one).
  */
 export interface QuizModel {
-  readonly quiz: QuizContent;
   readonly size: number;
+  readonly keyOf: (n: number) => string | undefined;
   on: number;
   right: number;
   answered: number;
   labels: [string, string];
 }
 
-export function freshModel(quiz: QuizContent = Quiz): QuizModel {
-  return { quiz, size: quiz.questions.length, on: 1, right: 0, answered: 0, labels: ["", ""] };
+export function freshModel(size = QuestionCount, key: (n: number) => string | undefined = keyOf): QuizModel {
+  return { size, keyOf: key, on: 1, right: 0, answered: 0, labels: ["", ""] };
 }
 
 export const atEnd = (m: Readonly<QuizModel>): boolean => m.on > m.size;
 
-const feedbackFor = (key: string, tap: string): string => (tap === key ? RightAnswerText : wrongAnswerText(key));
-
 /** An answer at position `y` ("1" to "3") to the question on show. */
 export function modelAnswer(m: QuizModel, y: string): void {
-  const key = lookUpKey(m.quiz, String(m.on));
+  const key = m.keyOf(m.on);
   // Without a key entry the feedback stays as it was.
-  if (key !== undefined) m.labels[0] = feedbackFor(key, y);
+  if (key !== undefined) m.labels[0] = y === key ? QuizTexts.right : QuizTexts.wrong(key);
   if (y === key) m.right += 1;
   m.labels[1] = "";
   m.answered += 1;
   m.on += 1;
-  if (atEnd(m)) m.labels[0] = EndLabel;
+  if (atEnd(m)) m.labels[0] = QuizTexts.end;
 }
 
 export function modelScore(m: QuizModel): void {
-  m.labels = [...scoreTexts(m.right, m.answered)];
+  m.labels = QuizTexts.score(m.right, m.answered);
 }
 
 export function modelRestart(m: QuizModel): void {
-  Object.assign(m, freshModel(m.quiz));
+  Object.assign(m, freshModel(m.size, m.keyOf));
 }
 
 /** A text as the display shows it: runs of blanks as one, none at the ends; zero-width spaces are no blanks. */
@@ -57,24 +104,4 @@ const shownLabels = ([first, second]: readonly [string, string]): string => show
 export const shownLabelLine = (m: Readonly<QuizModel>): string => shownLabels(m.labels);
 
 /** The score on the label line as the display shows it: "評価 : 12 / 30". */
-export const shownScore = (right: number, answered: number): string => shownLabels(scoreTexts(right, answered));
-
-/** The words question `n` offers (none past the last), as its choices show them. */
-export function choiceWords(n: number, quiz: QuizContent = Quiz): string[] {
-  return loadQuestion(quiz, n).choices.map((choice) => wordAsShown(choice.ask));
-}
-
-/** The picture on show with question `n`, the end card's past the last. */
-export const pictureOf = (n: number, quiz: QuizContent = Quiz): string => loadQuestion(quiz, n).card.sTitle;
-
-/** The correct position of question `n` of the shipped quiz. */
-export function keyOf(n: number): string {
-  const key = lookUpKey(Quiz, String(n));
-  if (key === undefined) throw new Error(`question ${n} has no key`);
-  return key;
-}
-
-/** The feedback on position `tap` ("1" to "3") of question `n` of the shipped quiz. */
-export const feedbackOn = (n: number, tap: string): string => feedbackFor(keyOf(n), tap);
-
-export { EndLabel, RightAnswerText };
+export const shownScore = (right: number, answered: number): string => shownLabels(QuizTexts.score(right, answered));

@@ -9,6 +9,7 @@ export const Selectors = {
   appRoot: "#app",
   main: "main",
   headerBar: "header.bar",
+  backButton: "header.bar .bar__back",
   barTitle: ".bar__title",
   // Anything the bar shows beyond its back button and its title, e.g. markup smuggled in by an address.
   barExtras: "header.bar > :not(button):not(.bar__title)",

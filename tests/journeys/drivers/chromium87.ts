@@ -4,7 +4,8 @@
 import type { ElementHandle } from "puppeteer-core-5/lib/cjs/puppeteer/common/JSHandle.js";
 import type { KeyInput } from "puppeteer-core-5/lib/cjs/puppeteer/common/USKeyboardLayout.js";
 import type { Page } from "puppeteer-core-5/lib/cjs/puppeteer/common/Page.js";
-import { patience, pause, tapTwiceAt, waitUntil, type Driver } from "./driver";
+import { patience, pause, waitUntil, type Driver } from "./driver";
+import { tapTwiceInPage } from "./doubleTap";
 
 export function chromium87Driver(page: Page): Driver {
   // puppeteer 5 types a page function's arguments and result as unknown: this gives them back. A page that is
@@ -81,9 +82,12 @@ export function chromium87Driver(page: Page): Driver {
       await withNth(selector, index, (element) => element.click());
     },
     async tapTwice(selector, index, gap) {
-      await withNth(selector, index, async (element) =>
-        tapTwiceAt(page.mouse, await element.boundingBox(), `${selector} #${index}`, gap),
-      );
+      await withNth(selector, index, async () => {
+        // puppeteer 5 types a page function's arguments as unknown.
+        if (!(await page.evaluate(tapTwiceInPage as (place: unknown) => Promise<boolean>, [selector, index, gap]))) {
+          throw new Error(`${selector} #${index} went away`);
+        }
+      });
     },
     async pressKey(key) {
       await page.keyboard.press(key as KeyInput);

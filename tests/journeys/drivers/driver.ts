@@ -23,7 +23,8 @@ export interface Driver {
   click(selector: string, index?: number): Promise<void>;
   /**
    * Taps the middle of the `index`-th element matching `selector` twice, `gap` ms apart, at one spot:
-   * the second tap lands on whatever the first one put there, as a finger's does.
+   * the second tap lands on whatever the first one put there, as a finger's does. The gap is kept by the
+   * browser, not by this process; with a gap of 0 the second tap comes before anything the first started.
    */
   tapTwice(selector: string, index: number, gap: number): Promise<void>;
   /** Presses one key (e.g. "1") on the page, wherever its focus is. */
@@ -112,23 +113,6 @@ export function restate(error: Error, message: string): void {
 /** The gap between two readings of a condition being waited for. */
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/**
- * Two taps `gap` ms apart at the centre of `box`, an element's box on the page, through a mouse that clicks at
- * page coordinates (Playwright's and puppeteer's alike).
- */
-export async function tapTwiceAt(
-  mouse: { click(x: number, y: number): Promise<unknown> },
-  box: { x: number; y: number; width: number; height: number } | null,
-  what: string,
-  gap: number,
-): Promise<void> {
-  if (!box) throw new Error(`${what} is not on screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await mouse.click(x, y);
-  await pause(gap);
-  await mouse.click(x, y);
 }
 
 /**

@@ -4,7 +4,8 @@
 // WebDriver BiDi's log, so no watch here hears those.
 import type { ElementHandle, KeyInput, Page } from "puppeteer-core";
 import { hearConsoleProblems, type ConsoleEvents } from "../../support/consoleProblems";
-import { patience, tapTwiceAt, waitUntil, type Driver } from "./driver";
+import { patience, waitUntil, type Driver } from "./driver";
+import { tapTwiceInPage } from "./doubleTap";
 
 export function puppeteerDriver(page: Page): Driver {
   // puppeteer types its `on` over all of its events at once, which TypeScript cannot match to the two heard here.
@@ -50,9 +51,11 @@ export function puppeteerDriver(page: Page): Driver {
       await withNth(selector, index, (element) => element.click());
     },
     async tapTwice(selector, index, gap) {
-      await withNth(selector, index, async (element) =>
-        tapTwiceAt(page.mouse, await element.boundingBox(), `${selector} #${index}`, gap),
-      );
+      await withNth(selector, index, async () => {
+        if (!(await page.evaluate(tapTwiceInPage, [selector, index, gap] as [string, number, number]))) {
+          throw new Error(`${selector} #${index} went away`);
+        }
+      });
     },
     async pressKey(key) {
       await page.keyboard.press(key as KeyInput);

@@ -2,7 +2,8 @@
 // first moment of the page's life.
 import type { Page } from "@playwright/test";
 import { hearConsoleProblems } from "../../support/consoleProblems";
-import { tapTwiceAt, type Driver } from "./driver";
+import type { Driver } from "./driver";
+import { tapTwiceInPage } from "./doubleTap";
 
 export function playwrightDriver(page: Page): Driver {
   const problems = hearConsoleProblems(page);
@@ -29,7 +30,10 @@ export function playwrightDriver(page: Page): Driver {
       await page.locator(selector).nth(index).click();
     },
     async tapTwice(selector, index, gap) {
-      await tapTwiceAt(page.mouse, await page.locator(selector).nth(index).boundingBox(), `${selector} #${index}`, gap);
+      await page.locator(selector).nth(index).waitFor();
+      if (!(await page.evaluate(tapTwiceInPage, [selector, index, gap] as [string, number, number]))) {
+        throw new Error(`${selector} #${index} went away`);
+      }
     },
     async pressKey(key) {
       await page.keyboard.press(key);

@@ -1,8 +1,7 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
-import { Quiz } from "../../../content/quiz";
 import { Captions } from "../../../www/captions";
-import { choiceWords, EndLabel, feedbackOn, keyOf, shownScore } from "../../support/quizModel";
+import { choiceWords, feedbackOn, keyOf, QuestionCount, QuizTexts, shownScore } from "../../support/quizModel";
 import { listBands, listWords, quizChoices } from "../../support/readingRules";
 import { Selectors } from "../../support/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "../drivers/driver";
@@ -48,12 +47,12 @@ async function goBack(driver: Driver): Promise<void> {
 async function answer(driver: Driver, n: number, tap: string): Promise<boolean> {
   await driver.pressKey(tap);
   const right = tap === keyOf(n);
-  if (n < questionCount) {
+  if (n < QuestionCount) {
     // The feedback names the correct position of the question just answered, beside the next question.
     const feedback = feedbackOn(n, tap);
     await expectScreen(driver, questionScreen(n + 1, feedback), `question ${n + 1} after tapping ${tap} on ${n}`);
   } else {
-    await expectScreen(driver, endCard(EndLabel), "the end card after the last answer");
+    await expectScreen(driver, endCard(QuizTexts.end), "the end card after the last answer");
   }
   return right;
 }
@@ -78,8 +77,6 @@ async function readyWorkerState(): Promise<string | null> {
   return registration.active?.state ?? null;
 }
 
-const questionCount = Quiz.questions.length;
-
 export const homeJourney: Journey = {
   title: "the home screen: blank bar, title, picture, two buttons, no banner",
   async play(driver, site) {
@@ -95,7 +92,7 @@ export const quizJourney: Journey = {
     await enterQuiz(driver);
 
     let right = 0;
-    for (let n = 1; n <= questionCount; n++) {
+    for (let n = 1; n <= QuestionCount; n++) {
       await expectReadingsSet(driver, quizChoices, choiceWords(n), `question ${n}'s choices`);
       if (await answer(driver, n, tapFor(n))) right += 1;
     }
@@ -103,7 +100,7 @@ export const quizJourney: Journey = {
     // The score, asked for twice, stays the same.
     for (const time of ["", " again"]) {
       await driver.clickButton(Captions.score);
-      await expectScreen(driver, endCard(shownScore(right, questionCount)), `the score of the whole run${time}`);
+      await expectScreen(driver, endCard(shownScore(right, QuestionCount)), `the score of the whole run${time}`);
     }
     await driver.clickButton(Captions.restart);
     await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
@@ -145,7 +142,8 @@ export const listJourney: Journey = {
 };
 
 export const offlineJourney: Journey = {
-  title: "offline after the first visit: home, a question with its picture, the list with every picture",
+  title:
+    "offline after the first visit: home, every question and the end card with their pictures, the list with every picture",
   async play(driver, site) {
     await openHome(driver, site);
     await expectEventually(() => driver.evaluate(readyWorkerState, null), "activated", "the service worker active");
@@ -156,7 +154,10 @@ export const offlineJourney: Journey = {
     await driver.reload();
     await expectScreen(driver, homeScreen, "the home screen, reloaded offline");
     await enterQuiz(driver);
-    await answer(driver, 1, keyOf(1));
+    // Each question's picture, and the end card's, come from the offline copy.
+    for (let n = 1; n <= QuestionCount; n++) await answer(driver, n, keyOf(n));
+    await driver.clickButton(Captions.score);
+    await expectScreen(driver, endCard(shownScore(QuestionCount, QuestionCount)), "every answer right, offline");
     await goBack(driver);
     await enterList(driver);
     await expectEveryListPicture(driver);
@@ -289,7 +290,8 @@ function deepLinkJourney(address: string, screen: Screen, what: string): Journey
 }
 
 export const historyJourney: Journey = {
-  title: "Back and Forward: the banner follows the screen, a fresh quiz, and Back from the home screen leaves the app",
+  title:
+    "Back and Forward: the banner follows the screen, a fresh quiz, Back from the home screen leaves the app, a double tap on 戻る goes back once",
   async play(driver, site) {
     await driver.open(site.elsewhere);
     await openHome(driver, site);
@@ -317,6 +319,17 @@ export const historyJourney: Journey = {
     await goBack(driver);
     await driver.back();
     await expectEventually(() => driver.evaluate(pageAddress, null), site.elsewhere, "the page before the link");
+
+    // A second tap on 戻る before the browser has gone back goes back no further: the app stays on its home
+    // screen, and the browser's Back from there still leaves it for the page before.
+    await openHome(driver, site);
+    await enterQuiz(driver);
+    await driver.tapTwice(Selectors.backButton, 0, 0);
+    await expectScreen(driver, homeScreen, "the home screen after a double tap on 戻る");
+    await enterQuiz(driver);
+    await goBack(driver);
+    await driver.back();
+    await expectEventually(() => driver.evaluate(pageAddress, null), site.elsewhere, "the page before the app still");
   },
 };
 

@@ -1,7 +1,5 @@
 import * as fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { AnswerKey } from "../../../content/answerKey";
-import { RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
 import { QuestionBank } from "../../../content/questionBank";
 import type { AnswerChoice, Question, QuizContent } from "../../../content/types";
 import { eng1Control, isAnswerPress } from "../../../www/controllers/eng1Control";
@@ -9,9 +7,11 @@ import {
   atEnd,
   feedbackOn,
   freshModel,
+  keyOf,
   modelAnswer,
   modelRestart,
   modelScore,
+  QuizTexts,
   type QuizModel,
 } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
@@ -22,7 +22,6 @@ function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
   return choice;
 }
 
-const keyOf = (n: number) => AnswerKey[String(n)] ?? "";
 const wrongOf = (n: number) => ["1", "2", "3"].find((y) => y !== keyOf(n)) ?? "";
 const lineOf = (quiz: eng1Control) => [quiz.sLabelScall, quiz.sLabelAsk];
 
@@ -39,12 +38,12 @@ describe("eng1Control over the shipped quiz", () => {
   test("a right answer praises, counts and moves on; a wrong one names the position of the question answered", () => {
     const quiz = new eng1Control(recordingServices());
     quiz.btnDetail(choiceAt(quiz, keyOf(1)));
-    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall]).toEqual([1, 1, RightAnswerText]);
+    expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall]).toEqual([1, 1, QuizTexts.right]);
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/2.jpg");
 
     quiz.ShowScall();
     quiz.btnDetail(choiceAt(quiz, wrongOf(2)));
-    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, WrongAnswerPrefix + keyOf(2), ""]);
+    expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, QuizTexts.wrong(keyOf(2)), ""]);
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/3.jpg");
   });
 
@@ -89,13 +88,36 @@ describe("eng1Control over the shipped quiz", () => {
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/7.jpg");
   });
 
-  test("a trailing blank in a choice changes nothing: the position decides", () => {
-    const question = QuestionBank.find((q) => q.choices.some((c) => c.ask.endsWith(" ")));
-    expect(question).toBeDefined();
-    const choice = question?.choices.find((c) => c.ask.endsWith(" "));
-    const quiz = new eng1Control(recordingServices());
-    quiz.btnDetail(choice ?? choiceAt(quiz, "1"));
-    expect(quiz.sLabelScall).toBe(feedbackOn(Number(choice?.id), choice?.y ?? ""));
+  describe("a trailing blank in a choice changes nothing: its position alone decides", () => {
+    test.each([
+      ["1", QuizTexts.right],
+      ["2", QuizTexts.wrong("1")],
+      ["3", QuizTexts.wrong("1")],
+    ])("position %s of a question keyed 1, its first and last words with trailing blanks: %s", (y, label) => {
+      // Two questions, so that the answer to the first leaves its feedback on show.
+      const question = (id: string, asks: string[]): Question => ({
+        card: { sTitle: `img/pic/${id}.jpg`, sProposition: " " },
+        choices: asks.map((ask, i) => ({ ask, id, y: String(i + 1) })),
+      });
+      const content = {
+        questions: [question("1", ["野球  ", "テニス", "卓球 "]), question("2", ["水泳", "空手", "柔道"])],
+        answerKey: { "1": "1", "2": "1" },
+      };
+      const quiz = new eng1Control(recordingServices(), content);
+      quiz.btnDetail(choiceAt(quiz, y));
+      expect([quiz.sLabelScall, quiz.nScall]).toEqual([label, label === QuizTexts.right ? 1 : 0]);
+    });
+
+    // The lookup goes by the choice's own question, so each can be tapped on a fresh run.
+    const blanked = QuestionBank.flatMap((question) => question.choices).filter((choice) => choice.ask.endsWith(" "));
+    test.each(blanked.map((choice) => [choice.id, choice.y, choice] as const))(
+      "question %s, position %s, of the shipped quiz",
+      (id, y, choice) => {
+        const quiz = new eng1Control(recordingServices());
+        quiz.btnDetail(choice);
+        expect(quiz.sLabelScall).toBe(feedbackOn(Number(id), y));
+      },
+    );
   });
 
   test("back closes the banner, then goes home, leaving the run as it stood", () => {
@@ -121,8 +143,8 @@ describe("eng1Control over the shipped quiz", () => {
   });
 
   test.each([
-    [Number(keyOf(1)), RightAnswerText, 1],
-    [Number(wrongOf(1)), WrongAnswerPrefix + keyOf(1), 1],
+    [Number(keyOf(1)), QuizTexts.right, 1],
+    [Number(wrongOf(1)), QuizTexts.wrong(keyOf(1)), 1],
     [0, "", 0],
     [4, "", 0],
     [1.5, "", 0],
@@ -182,7 +204,7 @@ describe("a tap too soon after its question is shown is no answer", () => {
     expect([quiz.nScall, quiz.nAsk, quiz.sLabelScall, quiz.myDataArray[0]?.sTitle]).toEqual([
       1,
       1,
-      RightAnswerText,
+      QuizTexts.right,
       "img/pic/2.jpg",
     ]);
   });
@@ -315,7 +337,7 @@ test("eng1Control follows the phase table over random runs", () => {
       const services = recordingServices();
       const setup = () => {
         const quiz = new eng1Control(services, bank);
-        const model = freshModel(bank);
+        const model = freshModel(size, (n) => (Object.hasOwn(bank.answerKey, n) ? bank.answerKey[n] : undefined));
         const real = { quiz, bank, calls: services.calls };
         check(model, real);
         return { model, real };

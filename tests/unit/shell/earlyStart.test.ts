@@ -70,6 +70,9 @@ describe("the start page and the route table agree on which addresses open a scr
     ["#/%", "one"],
     // a query or a second hash ends the path
     ["#/eng1:?x=1", "eng1"],
+    ["#/eng1:a/b/c?/d/e", "eng1"],
+    ["#/eng1:a/b/c#/d", "eng1"],
+    ["#/eng1:a/?x", "one"],
     ["#/eng2:#top", "eng2"],
     ["#/one?/eng1:", "one"],
     ["#/x#/eng1:", "one"],
@@ -78,7 +81,7 @@ describe("the start page and the route table agree on which addresses open a scr
     [`#/eng2:${"a/".repeat(2)}${"%".repeat(50_000)}`, "eng2"],
     [`#/${"eng1:".repeat(10_000)}`, "eng1"],
     [`#/${"x/".repeat(10_000)}eng1:`, "one"],
-  ])("%j opens %s", async (hash, screen) => {
+  ])("%o opens %s", async (hash, screen) => {
     startPageAt(hash);
     expect(await routerScreen(), "the router").toBe(screen);
     expect(root.classList.contains(earlyStartNames.otherScreen), "the start page hides home").toBe(screen !== "one");
@@ -130,5 +133,15 @@ describe("a tap before the app runs", () => {
 
   test("without the start page's script (the dev server) there is none", () => {
     expect(takeEarlyTap({})).toBeUndefined();
+  });
+
+  // A start page of another build, or a script that the page's own code overwrote, may hand back anything.
+  test.each([
+    ["a place as text", "1", undefined],
+    ["no place", null, undefined],
+    ["a place before the first", -1, undefined],
+    ["the second place", 1, 1],
+  ])("a take that answers %s reads as %s", (_case, answer, place) => {
+    expect(takeEarlyTap({ [earlyStartNames.take]: () => answer })).toBe(place);
   });
 });

@@ -73,7 +73,13 @@ describe("route table", () => {
       "/\u0000",
       "/one?x=1#y",
     );
+    // A link as the table writes it: "/eng1:" or "/eng2:", then up to three plain parameters.
+    const segment = fc.string({ unit: fc.constantFrom(..."az09-_.~野球ぁ"), minLength: 1, maxLength: 8 });
+    const link = fc
+      .tuple(fc.constantFrom("/eng1:", "/eng2:"), fc.array(segment, { maxLength: 3 }))
+      .map(([head, parameters]) => head + parameters.join("/"));
     const address = fc.oneof(
+      link,
       hostile,
       fc.webPath(),
       fc.string({ unit: "binary" }),
@@ -85,8 +91,13 @@ describe("route table", () => {
       fc.asyncProperty(address, async (raw) => {
         const path = raw.startsWith("/") ? raw : `/${raw}`;
         const route = await open(path);
-        const named = /^\/(eng[12]):/.exec(route.path)?.[1];
-        expect(route.name === "one" || route.name === named).toBe(true);
+        // The screen the address asks for, read from the address itself: a link as the table writes it opens
+        // its screen; an address that does not begin with a screen's name opens the home screen; one that
+        // begins so but goes on otherwise may open either.
+        const named = /^\/(eng[12]):/.exec(path)?.[1];
+        const wellFormed = /^\/eng[12]:[^/?#%]*(\/[^/?#%]+){0,2}$/.test(path) && !/^\/eng[12]:\//.test(path);
+        const expected = wellFormed ? [named] : named === undefined ? ["one"] : ["one", named];
+        expect(expected, `${JSON.stringify(path)} opened ${String(route.name)}`).toContain(route.name);
         // Every address that names no screen is replaced by the home screen's own.
         expect(route.name !== "one" || route.path === "/one").toBe(true);
       }),

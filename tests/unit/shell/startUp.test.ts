@@ -7,6 +7,7 @@ import { createBrowserAdBanner } from "../../../shell/adBanner";
 import { earlyStartNames } from "../../../shell/earlyStart";
 import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
+import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
 import { Selectors } from "../../support/selectors";
 
@@ -14,24 +15,34 @@ let started: App | undefined;
 afterEach(() => started?.unmount());
 
 test.each(bridgeCombinations)(
-  "keyboard %s, status bar %s: start-up completes on the home screen",
+  "keyboard %s, status bar %s: the home screen shows before the device answers, then gets the ready work",
   async (keyboard, statusBar) => {
     const root = document.createElement("div");
     document.body.append(root);
-    const { app, router, ready } = startApp(root, {
-      history: createMemoryHistory(),
-      connect: () => Promise.resolve(fakeBridge(keyboard, statusBar)),
-    });
+    const memory = createMemoryHistory();
+    memory.replace("/");
+    let answer: (bridge: DeviceBridge) => void = () => undefined;
+    const device = new Promise<DeviceBridge>((resolve) => (answer = resolve));
+    const { app, router, ready } = startApp(root, { history: memory, connect: () => device });
     started = app;
-    await expect(ready).resolves.toBeUndefined();
     await router.isReady();
-    await router.push("/");
-    expect(router.currentRoute.value.name).toBe("one");
-    expect(root.querySelector(Selectors.homeTitle)?.textContent).toBe(Captions.appTitle);
-    expect([...root.querySelectorAll(Selectors.homeButtons)].map((button) => button.textContent)).toEqual([
-      Captions.quickPlay,
-      Captions.wordList,
+    await nextTick();
+    const homeShown = () => [
+      router.currentRoute.value.path,
+      root.querySelector(Selectors.homeTitle)?.textContent,
+      [...root.querySelectorAll(Selectors.homeButtons)].map((button) => button.textContent),
+    ];
+    const home = ["/one", Captions.appTitle, [Captions.quickPlay, Captions.wordList]];
+    expect(homeShown(), "the home screen, the device silent").toEqual(home);
+
+    const calls: string[] = [];
+    answer(fakeBridge(keyboard, statusBar, calls));
+    await expect(ready).resolves.toBeUndefined();
+    expect(calls).toEqual([
+      ...(keyboard === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]),
+      ...(statusBar === "absent" ? [] : ["styleDefault"]),
     ]);
+    expect(homeShown(), "the home screen, the ready work done").toEqual(home);
   },
 );
 
@@ -152,9 +163,10 @@ describe("the banner follows the screen, one call for each change", () => {
 });
 
 describe("back to the home screen", () => {
-  /** Starts the app on the page's own hash history at `hash`. */
+  /** Starts the app on the page's own hash history at `hash`, with a page outside the app before it. */
   async function startAt(hash: string) {
-    history.replaceState(null, "", `/${hash}`);
+    history.pushState(null, "", "/elsewhere");
+    history.pushState(null, "", `/${hash}`);
     const root = document.createElement("div");
     document.body.append(root);
     const hashHistory = createWebHashHistory();
@@ -178,23 +190,27 @@ describe("back to the home screen", () => {
     await tap(Captions.back, "/one");
     await tap(Captions.wordList, "/eng2:");
     await tap(Captions.back, "/one");
-    expect([history.length, location.hash]).toEqual([entries + 1, "#/one"]);
+    expect([history.length, location.pathname + location.hash]).toEqual([entries + 1, "/#/one"]);
     destroy();
   });
 
   test("takes the place of a screen opened by a link", async () => {
     const { tap, destroy } = await startAt("#/eng2:");
     const entries = history.length;
+    // Where there is no entry before, the router is asked for none (it would warn of an invalid location).
+    const warn = vi.spyOn(console, "warn");
     await tap(Captions.back, "/one");
-    expect([history.length, location.hash]).toEqual([entries, "#/one"]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+    expect([history.length, location.pathname + location.hash]).toEqual([entries, "/#/one"]);
     destroy();
   });
 
   test("from a screen entered from another screen, goes to the home screen rather than back", async () => {
     const { tap, router, destroy } = await startAt("#/eng2:");
     await router.push("/eng1:");
-    await tap("戻る", "/one");
-    expect(location.hash).toBe("#/one");
+    await tap(Captions.back, "/one");
+    expect(location.pathname + location.hash).toBe("/#/one");
     destroy();
   });
 });

@@ -1,16 +1,30 @@
 // @vitest-environment happy-dom
 import { mount } from "@vue/test-utils";
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { nextTick, ref } from "vue";
 import { createMemoryHistory } from "vue-router";
-import { AnswerKey } from "../../../content/answerKey";
-import { RightAnswerText } from "../../../content/feedback";
 import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../composables/useControl";
 import eng1 from "../../../www/templates/eng1.vue";
+import { keyOf, QuizTexts } from "../../support/quizModel";
 
 const preloaded = vi.hoisted(() => [] as string[]);
 vi.mock("../../../support/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
+
+/** A pointer going down at `at` ms on the clock that events' `timeStamp` and `performance.now()` read. */
+function pointerDownAt(at: number): PointerEvent {
+  const down = new PointerEvent("pointerdown", { bubbles: true });
+  Object.defineProperty(down, "timeStamp", { value: at });
+  return down;
+}
+
+/** The clock the screen puts its questions on show by, standing still until a test moves it. */
+const clock = { at: 1000 };
+beforeEach(() => {
+  clock.at = 1000;
+  vi.spyOn(performance, "now").mockImplementation(() => clock.at);
+});
+afterEach(() => vi.restoreAllMocks());
 
 async function mountQuiz(address: string) {
   const router = createAppRouter(createMemoryHistory());
@@ -43,9 +57,9 @@ describe("the quiz screen", () => {
     preloaded.length = 0;
     const wrapper = await mountQuiz("/eng1:");
     expect(preloaded).toEqual(["img/pic/2.jpg"]);
-    document.dispatchEvent(new KeyboardEvent("keydown", { key: AnswerKey["1"] ?? "", bubbles: true }));
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: keyOf(1), bubbles: true }));
     await nextTick();
-    expect(wrapper.get(".label-line").text()).toBe(RightAnswerText);
+    expect(wrapper.get(".label-line").text()).toBe(QuizTexts.right);
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
     expect(preloaded).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
     wrapper.unmount();
@@ -54,14 +68,13 @@ describe("the quiz screen", () => {
   test("a tap hands its pointer's time to the judge, Enter on a choice answers at once", async () => {
     const wrapper = await mountQuiz("/eng1:");
     const choice = () => wrapper.get(".choices button").element;
-    const tap = () => {
-      choice().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-      choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
-    };
-    tap();
+    // A tap 100 ms after the question showed, at 1000 ms: the tail of a double tap.
+    choice().dispatchEvent(pointerDownAt(1100));
+    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
     await nextTick();
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/1.jpg");
-    // Enter or Space on a focused button: a click without a pointer.
+    // Enter or Space on a focused button: a click without a pointer. Question 2 shows at 5000 ms.
+    clock.at = 5000;
     choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
     await nextTick();
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
@@ -73,14 +86,9 @@ describe("the quiz screen", () => {
   });
 
   test("a tap whose pointer went down once its question had been on show 250 ms answers it", async () => {
-    // The question goes on show at 1000 ms on the clock that events' timeStamp is read on.
-    const now = vi.spyOn(performance, "now").mockReturnValue(1000);
     const wrapper = await mountQuiz("/eng1:");
-    now.mockRestore();
     const choice = wrapper.get(".choices button").element;
-    const down = new PointerEvent("pointerdown", { bubbles: true });
-    Object.defineProperty(down, "timeStamp", { value: 1250 });
-    choice.dispatchEvent(down);
+    choice.dispatchEvent(pointerDownAt(1250));
     choice.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
     await nextTick();
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
