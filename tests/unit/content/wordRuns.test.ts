@@ -17,6 +17,7 @@ describe("wordRunsOf", () => {
     麻雀: [["麻雀", "マージャン"]],
     // kana written in two parts are drawn as one; an empty part is nothing
     車いすバスケ: [["車", "くるま"], "いす", "", "バスケ"],
+    水球: [["水", "すい"], "", ["球", "きゅう"]],
   };
 
   test.each([
@@ -25,6 +26,7 @@ describe("wordRunsOf", () => {
     ["浮き輪", [kanji("浮", "う"), kana("き"), kanji("輪", "わ")]],
     ["麻雀", [kanji("麻雀", "マージャン")]],
     ["車いすバスケ", [kanji("車", "くるま"), kana("いすバスケ")]],
+    ["水球", [kanji("水", "すい"), kanji("球", "きゅう")]],
   ])("%j: each kanji with its own reading, in the word's order", (word, runs) => {
     expect(wordRunsOf(word, table)).toEqual(runs);
   });
