@@ -18,6 +18,7 @@ function takeRecord(name: string): { address: string; problems: string[] | null 
 
 export function seleniumDriver(driver: WebDriver): Driver {
   const heard: string[] = [];
+  let wheelTravel = 0;
   /** Moves the page's record into `heard`, before the page goes and at each reading. */
   const collect = async () => {
     const { address, problems } = await driver.executeScript<ReturnType<typeof takeRecord>>(takeRecord, recordName);
@@ -112,9 +113,13 @@ export function seleniumDriver(driver: WebDriver): Driver {
       );
     },
     async wheel(selector, deltaY) {
+      // WebKitWebDriver takes a wheel action's delta as the wheel's travel since the session began, and scrolls by
+      // how far that has moved since the last action: the driver keeps the sum.
+      wheelTravel += deltaY;
+      const travel = wheelTravel;
       // From the element's middle, which is where a wheel action with the element as its origin starts.
       await withNth(selector, 0, (element) =>
-        (driver.actions() as WheelActions).scroll(0, 0, 0, deltaY, element).perform(),
+        (driver.actions() as WheelActions).scroll(0, 0, 0, travel, element).perform(),
       );
     },
     async resize(width, height) {

@@ -31,8 +31,9 @@ interface Place {
   /** The bottom of the header bar and the top of the banner (or the bottom of the window). */
   readonly bandTop: number;
   readonly bandBottom: number;
-  /** How far the screen's content has scrolled. */
+  /** How far the screen's content has scrolled, and how far it can. */
   readonly scrolled: number;
+  readonly scrollMax: number;
   /** The header bar's top, which stays at the top of the window. */
   readonly barTop: number;
   /** How far the document itself has scrolled, and how far it could, which never happens. */
@@ -54,6 +55,7 @@ function placeInPage([at, selector, index]: [SelectorSet, string, number]): Plac
     bandTop: bar.bottom,
     bandBottom: banner?.top ?? innerHeight,
     scrolled: main.scrollTop,
+    scrollMax: main.scrollHeight - main.clientHeight,
     barTop: bar.top,
     documentScroll: [scrollX, scrollY, page.scrollWidth - innerWidth, page.scrollHeight - innerHeight],
   };
@@ -73,26 +75,32 @@ const whole = (place: Place) => place.top >= place.bandTop - 0.5 && place.bottom
 
 /**
  * Turns the wheel over the screen until the element lies whole between the header bar and the banner; fails where
- * the screen stops scrolling before that.
+ * the screen has scrolled as far as it goes, or does not scroll at all, before that.
  */
 async function reachByWheel(driver: Driver, selector: string, index: number, what: string): Promise<void> {
+  let still = 0;
   for (let turns = 0; ; turns++) {
-    if (turns > 200) throw new Error(`${what} never came whole between the header bar and the banner`);
     const place = await placeOf(driver, selector, index, what);
     if (whole(place)) return;
     // Towards the element's middle in the middle of the band, a turn at a time.
     const off = (place.top + place.bottom - place.bandTop - place.bandBottom) / 2;
+    const end = off > 0 ? place.scrolled >= place.scrollMax - 0.5 : place.scrolled <= 0.5;
+    if (end || turns > 200) {
+      throw new Error(`${what} is not whole between the header bar and the banner, the screen scrolled to its end`);
+    }
     await driver.wheel(Selectors.main, Math.round(Math.max(-wheelStep, Math.min(wheelStep, off))));
-    // A wheel may scroll smoothly, over a few frames: wait until the screen has moved and come to rest.
+    // A wheel may scroll smoothly, over a few frames, and an engine may take a turn to catch the first: wait until
+    // the screen has moved and come to rest, turning again where it did not move.
     const moved = await waitUntil(
       async () => (await placeOf(driver, selector, index, what)).scrolled !== place.scrolled,
       `the screen scrolled towards ${what}`,
-      2000,
+      1000,
     ).then(
       () => true,
       () => false,
     );
-    if (!moved) throw new Error(`the screen stopped scrolling before ${what} was whole on it (at ${place.scrolled})`);
+    still = moved ? 0 : still + 1;
+    if (still === 3) throw new Error(`the screen does not scroll towards ${what} (at ${String(place.scrolled)})`);
     await settle(driver, selector, index, what);
   }
 }
@@ -157,7 +165,12 @@ export const scrollingJourney: Journey = {
       await enterList(driver);
       await reachByWheel(driver, Selectors.wordRows, WordList.length - 1, "the last row of the list");
       await expectScreen(driver, listScreen("", allWords), "the whole list, scrolled to its end");
-      await expectFocusBroughtIntoView(driver, Selectors.searchField, 0, "the search field");
+      await driver.evaluate(focusInPage, [Selectors.searchField, 0] as [string, number]);
+      await expectEventually(
+        async () => whole(await placeOf(driver, Selectors.search, 0, "the search field")),
+        true,
+        "the search field, focused, whole between the header bar and the banner",
+      );
       await reachByWheel(driver, Selectors.wordRows, 20, "row 21");
       await goBack(driver);
 

@@ -69,6 +69,11 @@ describe("eng2Control", () => {
     expect(new eng2Control(recordingServices()).runsOf(word)).toMatchObject(runs);
   });
 
+  test("a word of the list is drawn from the same runs each time, so that a row drawn again finds nothing changed", () => {
+    const list = new eng2Control(recordingServices());
+    for (const entry of list.myDataArray) expect(list.runsOf(entry.name)).toBe(list.runsOf(entry.name));
+  });
+
   test.each([
     ["水上スキー", { kanji: 2, readings: 5, kanaBefore: false, kanaAfter: true }],
     ["スキー板", { kanji: 1, readings: 2, kanaBefore: true, kanaAfter: false }],

@@ -129,7 +129,7 @@ describe("the word list's search field", () => {
       // the same rows: nothing to touch
       ["テニ", "テニス"],
       ["テニス", ""],
-    ]) {
+    ] as const) {
       type(from);
       input.dispatchEvent(new InputEvent("input", { bubbles: true }));
       await wrapper.vm.$nextTick();
