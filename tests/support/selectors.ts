@@ -37,6 +37,9 @@ export const Selectors = {
   listPictures: ".word-list img",
   // What must lie inside the screen's column.
   columnParts: "header.bar, .band, .card, .word-card, .choice, .search, .pic, aside",
+  // What must never cut the text or the picture it holds (those of them that clip what overflows them).
+  contentBoxes: "button, .band, .card, .word-card, .word-band, .label-line, .search",
+  searchIcon: ".search__icon",
 } as const;
 
 export type SelectorSet = typeof Selectors;
