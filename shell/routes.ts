@@ -40,8 +40,6 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     history,
     routes: [...routes],
     ...matching,
-    // Each screen opens at its top, however far the one before was scrolled.
-    scrollBehavior: () => ({ top: 0 }),
   });
 }
 
