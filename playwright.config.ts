@@ -1,13 +1,14 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/browsers.mjs";
-import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./scripts/chromium.mjs";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.mjs";
 
 // Other ports through the environment, for a second checkout's run beside this one.
 const previewPort = Number(process.env["PREVIEW_PORT"] ?? 4173);
 const devPort = Number(process.env["DEV_PORT"] ?? 5174);
 
 // olderEngine: the option of the Chromium journeys that takes away the built-ins the oldest engines lack.
-export default defineConfig<{ olderEngine: boolean }>({
+// textScale: the system's text size that the text-size projects' Chromium runs with.
+export default defineConfig<{ olderEngine: boolean; textScale: number }>({
   fullyParallel: true,
   forbidOnly: Boolean(process.env["CI"]),
   reporter: process.env["CI"] ? "line" : "list",
@@ -19,8 +20,20 @@ export default defineConfig<{ olderEngine: boolean }>({
     {
       name: "chromium",
       testDir: "tests/e2e",
+      testIgnore: "textSize.spec.ts",
       use: { baseURL: `http://127.0.0.1:${previewPort}/` },
     },
+    // The screens at each system text size, as Android's web view scales the text: a browser of its own for each.
+    ...TEXT_SCALES.map((scale) => ({
+      name: `text-${String(Math.round(scale * 100))}`,
+      testDir: "tests/e2e",
+      testMatch: "textSize.spec.ts",
+      use: {
+        baseURL: `http://127.0.0.1:${previewPort}/`,
+        textScale: scale,
+        launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS, ...textScaleFlags(scale)] },
+      },
+    })),
     {
       // The journeys every engine plays; each serves dist/ itself, on a port of its own.
       name: "journeys",

@@ -16,6 +16,10 @@
  *    each tap as soon as the previous question painted.
  * 4. Keystroke: from an input event in the word list's search field to the
  *    next animation frame after the list updated, and to that frame rendered.
+ *    The list's scrolling while its pictures load: the frames the compositor
+ *    drew per second, and the page's own frames that missed their turn. On a
+ *    slow first visit (no worker yet), from the first frame of the list to the
+ *    frame in which every row on screen shows its picture.
  * 5. Heap: JavaScript heap after 200 trips home → quiz → home → word list →
  *    home, against after one trip (and halfway), each after garbage collection.
  * 6. Lighthouse: mobile performance, accessibility and best-practices scores
@@ -35,6 +39,7 @@
 import os from "node:os";
 import { measureFirstPaint, measureStartBytes, removeStaticHome, writeStaticHome } from "./app/paint.mjs";
 import { measureHeap, measureKeystrokes, measureQuiz } from "./app/screens.mjs";
+import { measureListFirstView, measureListScroll } from "./app/list.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
 import { measureFirstQuestionPicture } from "./app/firstQuestion.mjs";
@@ -44,6 +49,8 @@ import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from
 
 const RUNS = 7;
 const KEYSTROKE_ROUNDS = 7;
+const SCROLL_RUNS = 3;
+const LIST_FIRST_VIEW_RUNS = 5;
 const TRIPS = 200;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_QUESTION_RUNS = 5;
@@ -74,7 +81,7 @@ function table(rows) {
   return [line(heads), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
 }
 
-function rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }) {
+function rowsOf({ paint, bytes, quiz, keys, list, heap, scores, sizes, visit }) {
   return [
     ["Build, all files", kb(sizes.buildKb), ""],
     ["The 88 word pictures", kb(sizes.picturesKb), "≈ 1 MB"],
@@ -98,8 +105,23 @@ function rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }) {
     ["Frames without a question picture", `${quiz.blankFrames} of ${quiz.frames}`, ""],
     [`Keystroke → next frame, median of ${keys.count}`, ms(keys.nextFrame.median), ""],
     [`Keystroke → next frame, worst of ${keys.count}`, ms(keys.nextFrame.worst), ""],
-    [`Keystroke → frame rendered, median of ${keys.count}`, ms(keys.rendered.median), ""],
-    [`Keystroke → frame rendered, worst of ${keys.count}`, ms(keys.rendered.worst), ""],
+    [`Keystroke → frame rendered, median of ${keys.count}`, ms(keys.rendered.median), "≤ 33 ms"],
+    [`Keystroke → frame rendered, worst of ${keys.count}`, ms(keys.rendered.worst), "≤ 50 ms"],
+    [
+      `List scrolled while its pictures load: frames drawn per second (median of ${list.scroll.runs})`,
+      `${list.scroll.fps.toFixed(1)} (${list.scroll.undrawn} begun, not drawn)`,
+      "60",
+    ],
+    [
+      `List scrolled while its pictures load: the page's own frames that missed their turn (median of ${list.scroll.runs})`,
+      `${list.scroll.missed} of ${list.scroll.pageFrames}`,
+      "",
+    ],
+    [
+      `Slow first visit, no worker: list shown → its ${list.firstView.rows} rows on screen with their pictures (median / worst of ${list.firstView.runs})`,
+      `${ms(list.firstView.median)} / ${ms(list.firstView.worst)}`,
+      "≤ 1 s",
+    ],
     ["JS heap after 1 trip", kb(heap.oneTripKb), ""],
     [`JS heap after ${TRIPS / 2} trips`, kb(heap.halfwayKb), ""],
     [`JS heap after ${TRIPS} trips`, kb(heap.afterKb), ""],
@@ -142,6 +164,11 @@ async function main() {
     const quiz = await measureQuiz(browser);
     progress("keystrokes");
     const keys = await measureKeystrokes(browser, KEYSTROKE_ROUNDS);
+    progress("the list's scrolling, and its first view on a slow first visit");
+    const list = {
+      scroll: await measureListScroll(browser, SCROLL_RUNS),
+      firstView: await measureListFirstView(browser, LIST_FIRST_VIEW_RUNS),
+    };
     progress("heap");
     const heap = await measureHeap(browser, TRIPS);
     progress("first visit on a slow network");
@@ -160,7 +187,7 @@ async function main() {
     console.log();
     console.log(
       table([
-        ...rowsOf({ paint, bytes, quiz, keys, heap, scores, sizes, visit }),
+        ...rowsOf({ paint, bytes, quiz, keys, list, heap, scores, sizes, visit }),
         ...firstQuestionRows(firstQuestion),
         ...firstSecondRows(firstSecond, EARLY_TAP_RUNS),
       ]),

@@ -29,8 +29,10 @@ const enhancements = {
   "css-focus-visible": "the engine's own focus ring shows instead",
   // Checked below: every such height has a 100vh one before it.
   "viewport-unit-variants": "each has a fallback before it (checked below)",
-  // Inside @supports (content-visibility: hidden): a left-out row is display: none instead.
-  "css-content-visibility": "inside @supports; left-out rows are display: none otherwise",
+  // An engine without it lays out every row of the list, and a left-out row is display: none instead (@supports).
+  "css-content-visibility": "every row laid out; left-out rows are display: none otherwise",
+  // Safari 14 and 15: a scroll that runs past a screen's end may bounce the page, which holds nothing else to show.
+  "css-overscroll-behavior": "Safari 14-15 only: the page may bounce at a screen's end, nothing is hidden",
   // Safari 14.0 to 14.4 only (14.5 has it): the rows keep their order and their targets, without the space between.
   "flexbox-gap": "Safari 14.0-14.4 only: the items touch, nothing is hidden or out of reach",
 };

@@ -20,3 +20,19 @@ export const PHONE_SCREEN = {
   hasTouch: true,
   locale: "ja-JP",
 };
+
+/** The system text sizes the screens are checked at, as factors of the default: 100 %, 130 %, 150 % and 200 %. */
+export const TEXT_SCALES = [1, 1.3, 1.5, 2];
+
+/**
+ * Flags for Chromium as Android's web view runs with the system's text size at `factor`: Blink multiplies every
+ * computed font size by it, px included, while em and rem lengths keep their size. The page's text zoom takes the
+ * factor once a text-scale meta has come and gone in it (tests/support/textScale.ts). None for the default size.
+ * @param {number} factor
+ * @returns {string[]}
+ */
+export function textScaleFlags(factor) {
+  return factor === 1
+    ? []
+    : [`--blink-settings=scaleAllFontsIfNoMetaTextScaleTag=true,accessibilityFontScaleFactor=${factor}`];
+}

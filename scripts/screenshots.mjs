@@ -1,11 +1,12 @@
 /**
  * Screenshots of the built app (dist/, from `npm run build`) in Debian's Chromium: the home screen, a quiz
- * question with the feedback on the previous answer, and the word list narrowed by a search; plus the quiz's
- * picture beside the list row of the same word at three device pixels per CSS pixel, to judge their sharpness.
+ * question with the feedback on the previous answer, and the word list narrowed by a search, at the default text
+ * size and at twice that, as Android's web view shows the screens with the system's text size at 200 %; plus the
+ * quiz's picture beside the list row of the same word at three device pixels per CSS pixel, to judge their sharpness.
  *
- *   npm run screenshots                          # 390×844 into docs/screenshots/
+ *   npm run screenshots                          # 390×844 into docs/screenshots/, as home.png, home-text200.png, …
  *   npm run screenshots -- 320x568 844x390       # other sizes, into docs/screenshots/ as home-320x568.png, …
- *   npm run screenshots -- --out /tmp/shots 820x1180
+ *   npm run screenshots -- --out /tmp/shots --text 1.5 820x1180
  *
  * It builds nothing: run `npm run build` first.
  */
@@ -15,11 +16,12 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
 import { chromiumPath } from "./browsers.mjs";
-import { CHROMIUM_FLAGS, PHONE_SCREEN } from "./chromium.mjs";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
 import { Captions } from "../www/captions.ts";
 import { withPageHelpers } from "../tests/support/inPage.ts";
 import { Selectors } from "../tests/support/selectors.ts";
+import { textScaleScript } from "../tests/support/textScale.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
@@ -27,12 +29,16 @@ const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
 function parseArguments(args) {
   let out = join(ROOT, "docs/screenshots");
   const sizes = [];
+  const scales = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === "--out") out = args[++i] ?? out;
+    else if (args[i] === "--text") scales.push(Number(args[++i]));
     else if (/^\d+x\d+$/.test(args[i])) sizes.push(args[i]);
-    else throw new Error(`unknown argument ${args[i]}: expected --out <folder> or sizes such as 320x568`);
+    else
+      throw new Error(`unknown argument ${args[i]}: expected --out <folder>, --text <factor> or sizes such as 320x568`);
   }
-  return { out, sizes: sizes.length > 0 ? sizes : [PHONE] };
+  if (scales.some((scale) => !(scale > 0))) throw new Error("--text takes a factor of the default text size, e.g. 2");
+  return { out, sizes: sizes.length > 0 ? sizes : [PHONE], scales: scales.length > 0 ? scales : [1, 2] };
 }
 
 /** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
@@ -42,7 +48,7 @@ async function picturesInView(page) {
       [...document.images]
         .filter((img) => {
           const box = img.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight && img.checkVisibility();
+          return box.bottom > 0 && box.top < innerHeight && img.checkVisibility({ contentVisibilityAuto: true });
         })
         .every(pictureLoaded),
     ),
@@ -74,11 +80,12 @@ async function openListSearched(page, origin) {
   await picturesInView(page);
 }
 
-async function screenSet(browser, origin, out, size) {
+async function screenSet(browser, origin, out, size, scale) {
   const [width, height] = size.split("x").map(Number);
   const context = await browser.newContext({ ...PHONE_SCREEN, viewport: { width, height }, serviceWorkers: "block" });
+  await context.addInitScript(textScaleScript);
   const page = await context.newPage();
-  const suffix = size === PHONE ? "" : `-${size}`;
+  const suffix = `${size === PHONE ? "" : `-${size}`}${scale === 1 ? "" : `-text${Math.round(scale * 100)}`}`;
   const shots = [
     ["home", openHome],
     ["quiz", openQuizAfterOneAnswer],
@@ -130,18 +137,24 @@ async function sharpness(browser, origin, out) {
   console.log(file);
 }
 
-const { out, sizes } = parseArguments(process.argv.slice(2));
+const { out, sizes, scales } = parseArguments(process.argv.slice(2));
 if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
 mkdirSync(out, { recursive: true });
 const server = await serveStatic(join(ROOT, "dist"));
 const origin = `${server.origin}/`;
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  try {
-    for (const size of sizes) await screenSet(browser, origin, out, size);
-    if (sizes.includes(PHONE)) await sharpness(browser, origin, out);
-  } finally {
-    await browser.close();
+  // One browser for each text size: Chromium takes the system's text size as it starts.
+  for (const scale of scales) {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_FLAGS, ...textScaleFlags(scale)],
+    });
+    try {
+      for (const size of sizes) await screenSet(browser, origin, out, size, scale);
+      if (scale === 1 && sizes.includes(PHONE)) await sharpness(browser, origin, out);
+    } finally {
+      await browser.close();
+    }
   }
 } finally {
   await server.close();

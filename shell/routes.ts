@@ -40,9 +40,6 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     history,
     routes: [...routes],
     ...matching,
-    // Each screen opens at its top, however far the one before was scrolled.
-    // Stryker disable next-line ArrowFunction,ObjectLiteral: the layout tests hold it in Chromium, where the router scrolls
-    scrollBehavior: () => ({ top: 0 }),
   });
 }
 

@@ -54,7 +54,7 @@ export function startApp(
   });
 
   // After each navigation (not at start-up) the focus moves to the new screen, so keyboard and screen reader
-  // users start there; without scrolling, which would slide the screen's top under its sticky header bar.
+  // users start there; without scrolling, so that the screen shows from its top.
   router.afterEach((_to, from, failure) => {
     if (failure || from.matched.length === 0) return;
     // Stryker disable next-line OptionalChaining: every screen has its main

@@ -3,7 +3,8 @@ import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
 import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
 import type { SelectorSet } from "../support/selectors";
-import { scaleTextInPage, textSizeFlags } from "../support/textSize";
+import { textScaleFlags } from "../../scripts/chromium.mjs";
+import { textScaleScript } from "../support/textScale";
 import {
   choiceWords,
   expect,
@@ -27,7 +28,7 @@ const test = base.extend<{ textSize: number }>({
     if (textSize === 1) return use(page);
     const browser = await playwright.chromium.launch({
       ...launchOptions,
-      args: [...(launchOptions.args ?? []), ...textSizeFlags(textSize)],
+      args: [...(launchOptions.args ?? []), ...textScaleFlags(textSize)],
     });
     try {
       const context = await browser.newContext({
@@ -38,7 +39,7 @@ const test = base.extend<{ textSize: number }>({
         ...(deviceScaleFactor === undefined ? {} : { deviceScaleFactor }),
         ...(locale === undefined ? {} : { locale }),
       });
-      await context.addInitScript(scaleTextInPage);
+      await context.addInitScript(textScaleScript);
       await use(await context.newPage());
     } finally {
       await browser.close();

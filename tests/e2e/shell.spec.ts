@@ -1,4 +1,4 @@
-import { expect, expectHome, expectPicturesLoaded, openApp, test, Captions } from "./fixtures";
+import { expect, expectHome, expectPicturesLoaded, openApp, test, Captions, Selectors } from "./fixtures";
 
 test.describe("start and fallback", () => {
   for (const address of [
@@ -57,7 +57,7 @@ test("home to the word list and back, the banner shown and closed", async ({ pag
 test("the banner never covers the screen's content", async ({ page, home, quiz }) => {
   await openApp(page);
   await home.quickPlay.click();
-  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await page.locator(Selectors.main).evaluate((main) => main.scrollTo(0, main.scrollHeight));
   const strip = await quiz.banner.boundingBox();
   const restart = await quiz.restart.boundingBox();
   expect(strip && restart && restart.y + restart.height <= strip.y).toBe(true);

@@ -43,6 +43,9 @@ export const Selectors = {
   reading: ".kanji__reading",
   // What must lie inside the screen's column.
   columnParts: "header.bar, .band, .card, .word-card, .choice, .search, .pic, aside",
+  // What must never cut the text or the picture it holds (those of them that clip what overflows them).
+  contentBoxes: "button, .band, .card, .word-card, .word-band, .label-line, .search",
+  searchIcon: ".search__icon",
 } as const;
 
 export type SelectorSet = typeof Selectors;

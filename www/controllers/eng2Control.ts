@@ -24,6 +24,9 @@ export class eng2Control {
     romaji: lookUpOwn(RomajiKeys, entry.name) ?? [],
   }));
 
+  // Each entry's word as it is drawn, worked out once for the list: a keystroke changes only which rows show.
+  private readonly runs = new Map(this.myDataArray.map((entry) => [entry.name, wordRunsOf(entry.name)]));
+
   constructor(private readonly services: ScreenServices) {}
 
   /** The entries that the search text lets through, in table order. */
@@ -31,9 +34,9 @@ export class eng2Control {
     return new Set(this.filter(this.searchText));
   }
 
-  /** The word drawn with the readings over its kanji. */
+  /** The word drawn with the readings over its kanji; the same runs each time for a word of the list. */
   runsOf(word: string): readonly WordRun[] {
-    return wordRunsOf(word);
+    return this.runs.get(word) ?? wordRunsOf(word);
   }
 
   btnBack(): void {

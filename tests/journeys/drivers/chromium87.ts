@@ -89,6 +89,25 @@ export function chromium87Driver(page: Page): Driver {
         }
       });
     },
+    async wheel(selector, deltaY) {
+      await withNth(selector, 0, async (element) => {
+        const box = await element.boundingBox();
+        if (!box) throw new Error(`${selector} is not on screen`);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(x, y);
+        // puppeteer 5 has no wheel of its own: the protocol's mouse wheel event, as later versions send it.
+        const session = await page.target().createCDPSession();
+        try {
+          await session.send("Input.dispatchMouseEvent", { type: "mouseWheel", x, y, deltaX: 0, deltaY });
+        } finally {
+          await session.detach();
+        }
+      });
+    },
+    async resize(width, height) {
+      const viewport = page.viewport();
+      await page.setViewport({ isMobile: true, hasTouch: true, ...viewport, width, height });
+    },
     async pressKey(key) {
       await page.keyboard.press(key as KeyInput);
     },

@@ -36,6 +36,14 @@ export interface Driver {
   /** Scrolls the `index`-th element matching `selector` into view. */
   scrollIntoView(selector: string, index: number): Promise<void>;
   /**
+   * Turns the mouse wheel by `deltaY` CSS px (positive scrolls down) over the middle of the first element matching
+   * `selector`, as a learner's finger or wheel scrolls whatever scrolls there: unlike `scrollIntoView`, it moves
+   * nothing that the learner could not scroll.
+   */
+  wheel(selector: string, deltaY: number): Promise<void>;
+  /** Makes the page's viewport `width` × `height` CSS px, as near as the engine's window allows. */
+  resize(width: number, height: number): Promise<void>;
+  /**
    * Runs `fn` in the page and returns its (awaited) result. `fn` is sent as source text: it may
    * use only its argument and the page's globals, and both argument and result must be JSON.
    */

@@ -70,6 +70,18 @@ export function puppeteerDriver(page: Page): Driver {
     async scrollIntoView(selector, index) {
       await withNth(selector, index, (element) => element.scrollIntoView());
     },
+    async wheel(selector, deltaY) {
+      await withNth(selector, 0, async (element) => {
+        const box = await element.boundingBox();
+        if (!box) throw new Error(`${selector} is not on screen`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel({ deltaY });
+      });
+    },
+    async resize(width, height) {
+      const viewport = page.viewport();
+      await page.setViewport({ isMobile: true, hasTouch: true, ...viewport, width, height });
+    },
     evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) =>
       page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg) as Promise<R>,
     async takeConsoleProblems() {

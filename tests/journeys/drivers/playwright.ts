@@ -47,6 +47,15 @@ export function playwrightDriver(page: Page): Driver {
     async scrollIntoView(selector, index) {
       await page.locator(selector).nth(index).scrollIntoViewIfNeeded();
     },
+    async wheel(selector, deltaY) {
+      const box = await page.locator(selector).first().boundingBox();
+      if (!box) throw new Error(`${selector} is not on screen`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, deltaY);
+    },
+    async resize(width, height) {
+      await page.setViewportSize({ width, height });
+    },
     evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) =>
       page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg),
     async takeConsoleProblems() {

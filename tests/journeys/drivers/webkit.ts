@@ -1,9 +1,14 @@
 // WebKit's driver: WebKitGTK's MiniBrowser through WebKitWebDriver with selenium-webdriver.
 // WebDriver reports nothing of the page's console, so a watch put in front of the page's first
 // script (pageWatch.ts) keeps a record in the page, which the driver reads back.
-import { By, Key, type WebDriver, type WebElement } from "selenium-webdriver";
+import { By, Key, type Actions, type WebDriver, type WebElement } from "selenium-webdriver";
 import { patience, pause, type Driver } from "./driver";
 import { recordName } from "./pageWatch";
+
+/** The wheel actions that selenium-webdriver has and its type declarations do not list yet. */
+type WheelActions = Actions & {
+  scroll(x: number, y: number, deltaX: number, deltaY: number, origin: WebElement): WheelActions;
+};
 
 /** Runs in the page: the watch's record, emptied; null where no watch runs. */
 function takeRecord(name: string): { address: string; problems: string[] | null } {
@@ -13,6 +18,7 @@ function takeRecord(name: string): { address: string; problems: string[] | null 
 
 export function seleniumDriver(driver: WebDriver): Driver {
   const heard: string[] = [];
+  let wheelTravel = 0;
   /** Moves the page's record into `heard`, before the page goes and at each reading. */
   const collect = async () => {
     const { address, problems } = await driver.executeScript<ReturnType<typeof takeRecord>>(takeRecord, recordName);
@@ -105,6 +111,23 @@ export function seleniumDriver(driver: WebDriver): Driver {
       await withNth(selector, index, (element) =>
         driver.executeScript((target: Element) => target.scrollIntoView({ block: "center" }), element),
       );
+    },
+    async wheel(selector, deltaY) {
+      // WebKitWebDriver takes a wheel action's delta as the wheel's travel since the session began, and scrolls by
+      // how far that has moved since the last action: the driver keeps the sum.
+      wheelTravel += deltaY;
+      const travel = wheelTravel;
+      // From the element's middle, which is where a wheel action with the element as its origin starts.
+      await withNth(selector, 0, (element) =>
+        (driver.actions() as WheelActions).scroll(0, 0, 0, travel, element).perform(),
+      );
+    },
+    async resize(width, height) {
+      // The window holds MiniBrowser's toolbar besides the page: size it once, then again by what the page lacks.
+      const window = driver.manage().window();
+      await window.setRect({ width, height });
+      const inner = await driver.executeScript<[number, number]>(() => [innerWidth, innerHeight]);
+      await window.setRect({ width: 2 * width - inner[0], height: 2 * height - inner[1] });
     },
     evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) => driver.executeScript<R>(fn, arg),
     async takeConsoleProblems() {

@@ -4,7 +4,7 @@ import { Captions } from "../../../www/captions";
 import { choiceWords, feedbackOn, keyOf, QuestionCount, QuizTexts, shownScore } from "../../support/quizModel";
 import { listBands, listWords, quizChoices } from "../../support/readingRules";
 import { Selectors } from "../../support/selectors";
-import { expectEventually, pause, waitUntil, type Driver, type Journey, type Site } from "../drivers/driver";
+import { expectEventually, pause, waitUntil, type Driver, type Journey } from "../drivers/driver";
 import {
   allWords,
   endCard,
@@ -17,28 +17,10 @@ import {
   wordsOf,
   type Screen,
 } from "./screens";
+import { scrollingJourney } from "./scrolling";
+import { enterList, enterQuiz, goBack, openHome } from "./steps";
 
 const searchField = Selectors.searchField;
-
-async function openHome(driver: Driver, site: Site): Promise<void> {
-  await driver.open(`${site.origin}/`);
-  await expectScreen(driver, homeScreen, "the home screen");
-}
-
-async function enterQuiz(driver: Driver): Promise<void> {
-  await driver.clickButton(Captions.quickPlay);
-  await expectScreen(driver, questionScreen(1, ""), "question 1 with an empty label line");
-}
-
-async function enterList(driver: Driver): Promise<void> {
-  await driver.clickButton(Captions.wordList);
-  await expectScreen(driver, listScreen("", allWords), "the whole list, its search field empty");
-}
-
-async function goBack(driver: Driver): Promise<void> {
-  await driver.clickButton(Captions.back);
-  await expectScreen(driver, homeScreen, "the home screen after Back, its banner gone");
-}
 
 /**
  * Answers position `tap` ("1" to "3") of question `n` by its number key, which answers at once (a tap
@@ -344,4 +326,5 @@ export const journeys: readonly Journey[] = [
   deepLinkJourney("#/eng1:", questionScreen(1, ""), "the quiz"),
   deepLinkJourney("#/eng2:", listScreen("", allWords), "the word list"),
   historyJourney,
+  scrollingJourney,
 ];

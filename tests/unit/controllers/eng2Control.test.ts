@@ -37,6 +37,11 @@ describe("eng2Control", () => {
       { kind: "kana", text: "ぞり" },
     ]);
   });
+
+  test("a word of the list is drawn from the same runs each time, so that a row drawn again finds nothing changed", () => {
+    const list = new eng2Control(recordingServices());
+    for (const entry of list.myDataArray) expect(list.runsOf(entry.name)).toBe(list.runsOf(entry.name));
+  });
 });
 
 describe("eng2Control's search", () => {

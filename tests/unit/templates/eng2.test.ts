@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from "@vue/test-utils";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { ref } from "vue";
 import { createMemoryHistory } from "vue-router";
 import { WordList } from "../../../content/vocabulary";
@@ -10,6 +10,10 @@ import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
 import { textWithoutReadings } from "../../support/inPage";
 import { Selectors } from "../../support/selectors";
+import { wordRunsOf } from "../../../content/wordRuns";
+
+// Counted, and otherwise as they are.
+vi.mock("../../../content/wordRuns", { spy: true });
 
 async function mountList() {
   const router = createAppRouter(createMemoryHistory());
@@ -103,6 +107,46 @@ describe("the word list's search field", () => {
     expect(input.value).toBe("<i>なし</i>");
     await typeAll("");
     expect(words()).toHaveLength(88);
+  });
+
+  test("each word's readings are worked out once for the list; a keystroke touches only the rows it shows or hides", async () => {
+    vi.mocked(wordRunsOf).mockClear();
+    const { wrapper, input, type } = await mountList();
+    expect(vi.mocked(wordRunsOf).mock.calls.map(([word]) => word)).toEqual(WordList.map((entry) => entry.name));
+    vi.mocked(wordRunsOf).mockClear();
+
+    const rows = wrapper.findAll(".word-row").map((row) => row.element);
+    const hiddenRows = () => rows.filter((row) => row.hasAttribute("hidden"));
+    for (const [from, to] of [
+      ["", "テ"],
+      ["テ", "テニ"],
+      // the same rows: nothing to touch
+      ["テニ", "テニス"],
+      ["テニス", ""],
+    ] as const) {
+      type(from);
+      input.dispatchEvent(new InputEvent("input", { bubbles: true }));
+      await wrapper.vm.$nextTick();
+      const before = new Set(hiddenRows());
+      const touched = new Set<Node>();
+      const watch = new MutationObserver((records) => {
+        for (const record of records) touched.add(record.target);
+      });
+      watch.observe(wrapper.get(".word-list").element, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
+      type(to);
+      input.dispatchEvent(new InputEvent("input", { bubbles: true }));
+      await wrapper.vm.$nextTick();
+      watch.disconnect();
+      const after = new Set(hiddenRows());
+      const turned = rows.filter((row) => before.has(row) !== after.has(row));
+      expect([...touched], `${from} → ${to}: what the keystroke changed in the list`).toEqual(turned);
+    }
+    expect(wordRunsOf).not.toHaveBeenCalled();
   });
 
   test("back closes the banner, then goes home", async () => {

@@ -1,0 +1,180 @@
+// Geometry of the screens as the layout specs check it: boxes on show, the part of the window between the header bar
+// and the banner, and what a screen must keep to whatever the window and the text size.
+import type { Locator, Page } from "@playwright/test";
+import { expect, Selectors } from "./fixtures";
+
+/** The widest a screen's column may be; on a phone it spans the whole width. */
+export const COLUMN_MOST = 640;
+export const PHONE_MOST = 430;
+export const TOUCH_LEAST = 44;
+
+export interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The boxes of the elements on show. A list row off the screen is not laid out until it comes near (its size is an
+ * estimate meanwhile), so what lies inside one is left out.
+ */
+export const boxesOf = (elements: Locator): Promise<Box[]> =>
+  elements.evaluateAll((all) =>
+    all
+      .filter((element) => element.checkVisibility({ contentVisibilityAuto: true }))
+      .map((element) => {
+        const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
+        return { top, bottom, left, right, width, height };
+      }),
+  );
+
+export async function boxOf(element: Locator): Promise<Box> {
+  const [box] = await boxesOf(element);
+  expect(box, "a box on show").toBeDefined();
+  return box as Box;
+}
+
+/** Runs in the page: the part of the window where the screen's content shows, between the header bar and the banner. */
+export function bandInPage(at: typeof Selectors): { top: number; bottom: number } {
+  const bar = document.querySelector(at.headerBar)?.getBoundingClientRect();
+  const strip = document.querySelector(at.banner)?.getBoundingClientRect();
+  return { top: bar?.bottom ?? 0, bottom: strip?.top ?? window.innerHeight };
+}
+
+/** How far the screen's content has scrolled. */
+export const scrolled = (page: Page) => page.locator(Selectors.main).evaluate((main) => main.scrollTop);
+
+/**
+ * The screen on show fits the window. The document never scrolls, and nothing scrolls sideways; the screen keeps to
+ * a column that spans a phone and is centred and at most 640 px wide on anything wider; the header bar, the bands,
+ * the cards, the rows and the banner lie inside that column, and the screen's content ends above the banner, so
+ * nothing is ever under it; no box that clips (a card) cuts its content; every button (the choices among them) and
+ * the search field are at least 44 × 44 px.
+ */
+export async function expectScreenFits(page: Page, windowWidth: number): Promise<void> {
+  const sizes = await page.evaluate((at) => {
+    const root = document.documentElement;
+    const main = document.querySelector(at.main);
+    return {
+      document: [root.scrollWidth, root.scrollHeight],
+      window: [window.innerWidth, window.innerHeight],
+      main: main ? [main.scrollWidth, main.clientWidth] : [],
+    };
+  }, Selectors);
+  expect(sizes.window[0]).toBe(windowWidth);
+  expect(sizes.document, "the document's size: it never scrolls").toEqual(sizes.window);
+  expect(sizes.main[0], "sideways scroll in the screen").toBeLessThanOrEqual(sizes.main[1] ?? 0);
+
+  const column = await boxOf(page.locator(Selectors.main));
+  if (windowWidth <= PHONE_MOST) {
+    expect([column.left, column.right]).toEqual([0, windowWidth]);
+  } else {
+    expect(column.width).toBeLessThanOrEqual(COLUMN_MOST);
+    expect(column.width).toBeLessThan(windowWidth);
+    expect(Math.abs(column.left - (windowWidth - column.right)), "centred").toBeLessThanOrEqual(1);
+  }
+  for (const part of await boxesOf(page.locator(Selectors.columnParts))) {
+    expect(part.left, "inside the column").toBeGreaterThanOrEqual(column.left - 0.5);
+    expect(part.right, "inside the column").toBeLessThanOrEqual(column.right + 0.5);
+  }
+  const band = await page.evaluate(bandInPage, Selectors);
+  expect(column.bottom, "the screen's content ends above the banner").toBeLessThanOrEqual(band.bottom + 0.5);
+
+  const cut = await page.locator(Selectors.contentBoxes).evaluateAll((all) =>
+    all
+      .filter((element) => element.checkVisibility({ contentVisibilityAuto: true }))
+      .filter((element) => getComputedStyle(element).overflow !== "visible")
+      .filter(
+        (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+      )
+      .map((element) => `${element.className}: ${(element.textContent ?? "").trim().slice(0, 20)}`),
+  );
+  expect(cut, "boxes that cut their content").toEqual([]);
+
+  const targets = [
+    ...(await boxesOf(page.getByRole("button"))),
+    ...(await boxesOf(page.locator(Selectors.searchField))),
+  ];
+  for (const target of targets) {
+    expect([target.width, target.height].map((side) => side >= TOUCH_LEAST)).toEqual([true, true]);
+  }
+}
+
+/**
+ * Each element can be scrolled, inside the screen, to lie whole between the header bar and the banner: scrolled to
+ * the middle of that band, it lies inside it.
+ */
+export async function expectReachable(page: Page, elements: Locator): Promise<void> {
+  const count = await elements.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const placed = await elements.nth(i).evaluate((element, at) => {
+      const band = () => {
+        const bar = document.querySelector(at.headerBar)?.getBoundingClientRect();
+        const strip = document.querySelector(at.banner)?.getBoundingClientRect();
+        return { top: bar?.bottom ?? 0, bottom: strip?.top ?? window.innerHeight };
+      };
+      const before = band();
+      const box = element.getBoundingClientRect();
+      document.querySelector(at.main)?.scrollBy({
+        top: box.top - before.top - (before.bottom - before.top - box.height) / 2,
+        behavior: "instant",
+      });
+      const { top, bottom } = element.getBoundingClientRect();
+      return { top, bottom, band: band() };
+    }, Selectors);
+    expect(placed.top, `element ${i} below the header bar`).toBeGreaterThanOrEqual(placed.band.top - 0.5);
+    expect(placed.bottom, `element ${i} above the banner`).toBeLessThanOrEqual(placed.band.bottom + 0.5);
+  }
+}
+
+/** The elements lie whole between the header bar and the banner as the screen stands, unscrolled; where they must. */
+export async function expectOnScreenTogether(page: Page, elements: Locator, what: string, must = true): Promise<void> {
+  if (!must) return;
+  const band = await page.evaluate(bandInPage, Selectors);
+  const boxes = await boxesOf(elements);
+  expect(boxes.length, what).toBeGreaterThan(0);
+  const off = boxes.filter((box) => box.top < band.top - 0.5 || box.bottom > band.bottom + 0.5);
+  expect(off, `${what}: off the screen`).toEqual([]);
+}
+
+/**
+ * The words the elements show, less their readings, that run onto a second line: the characters of a word broken
+ * nowhere stand on one line.
+ */
+export const brokenWords = (elements: Locator): Promise<string[]> =>
+  elements.evaluateAll((all) =>
+    all
+      .filter((element) => {
+        const lines: number[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.parentElement?.closest("rt")) continue;
+          for (let at = 0; at < (node.textContent ?? "").length; at++) {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const box = range.getBoundingClientRect();
+            if (box.width > 0 && !lines.some((bottom) => Math.abs(bottom - box.bottom) < box.height / 2)) {
+              lines.push(box.bottom);
+            }
+          }
+        }
+        return lines.length > 1;
+      })
+      .map((element) => {
+        const copy = element.cloneNode(true) as Element;
+        for (const reading of copy.querySelectorAll("rt")) reading.remove();
+        return (copy.textContent ?? "").trim();
+      }),
+  );
+
+/** An icon's width against the font size of the caption or field beside it, which the icon grows with. */
+export async function iconToText(icon: Locator, text: Locator, pseudo: "::before" | null): Promise<number> {
+  const width = await icon.evaluate((element, which) => parseFloat(getComputedStyle(element, which).width), pseudo);
+  const font = await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  return width / font;
+}

@@ -1,0 +1,122 @@
+// The screens at each system text size (the text-size projects of playwright.config.ts, one Chromium for each, its
+// text zoomed as Android's web view zooms it) on every window size: nothing under the banner, nothing cut, nothing
+// scrolling sideways, every target large enough; the question with the feedback on screen where there is room, and
+// everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
+import { test as base } from "./fixtures";
+import { WordList } from "../../content/vocabulary";
+import { textScaleScript } from "../support/textScale";
+import {
+  boxesOf,
+  boxOf,
+  brokenWords,
+  expectOnScreenTogether,
+  expectReachable,
+  expectScreenFits,
+  iconToText,
+  scrolled,
+} from "./geometry";
+import { choiceWords, expect, expectHome, openApp, pictureOf, Selectors, shownWords } from "./fixtures";
+
+// Set by each text-size project; the init script makes the page take its browser's text zoom.
+const test = base.extend<object, { textScale: number }>({
+  textScale: [1, { option: true, scope: "worker" }],
+});
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(textScaleScript);
+});
+
+/** The screens as a small phone, a phone, a large phone, a tablet and a phone on its side show them. */
+const SIZES = [
+  { name: "a small phone", width: 320, height: 568 },
+  { name: "a phone", width: 390, height: 844 },
+  { name: "a large phone", width: 430, height: 932 },
+  { name: "a tablet", width: 820, height: 1180 },
+  { name: "a phone on its side", width: 844, height: 390 },
+] as const;
+
+type Size = (typeof SIZES)[number];
+
+/**
+ * Where the question's picture, its three choices and the label line show together without scrolling: at any text
+ * size up to 150 %, and at 200 % on a screen as tall as a phone's (844 px) or taller.
+ */
+const questionFitsAt = (scale: number, size: Size) => scale <= 1.5 || size.height >= 844;
+
+for (const size of SIZES) {
+  test(`on ${size.name}, ${String(size.width)}×${String(size.height)}: home, quiz and word list fit, all in reach`, async ({
+    page,
+    home,
+    quiz,
+    list,
+    textScale,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openApp(page);
+    await expectHome(page);
+    expect(
+      await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize)),
+      "the text size",
+    ).toBeCloseTo(16 * textScale, 1);
+
+    // home: the panel fills the screen from the header bar down, and holds both buttons
+    await expectScreenFits(page, size.width);
+    const bar = await boxOf(home.bar);
+    const panel = await boxOf(home.panel);
+    const column = await boxOf(home.main);
+    expect(panel.top).toBeCloseTo(bar.bottom, 0);
+    expect(panel.bottom).toBeGreaterThanOrEqual(column.bottom - 0.5);
+    expect([panel.left, panel.right], "the panel spans the column").toEqual([column.left, column.right]);
+    for (const button of await boxesOf(home.buttons)) expect(button.bottom).toBeLessThan(panel.bottom);
+    await expectReachable(page, home.buttons);
+
+    // quiz: opens at its top; after an answer, the question and the feedback on the last answer
+    await home.quickPlay.click();
+    await expect(quiz.banner).toBeVisible();
+    expect(await scrolled(page)).toBe(0);
+    await quiz.pressChoice(1);
+    await expect(quiz.labelLine).not.toHaveText("");
+    await expectScreenFits(page, size.width);
+    const questionParts = [Selectors.quizPicture, Selectors.choices, Selectors.labelLine];
+    const question = page.locator(questionParts.join(", "));
+    await expectOnScreenTogether(page, question, "picture, choices and label line", questionFitsAt(textScale, size));
+    // the pictures keep their size, whatever gives way
+    await expect(quiz.picture).toHaveJSProperty("clientWidth", 150);
+    await expectReachable(page, page.locator([...questionParts, Selectors.quizButtons].join(", ")));
+
+    // word list: the search field first, under the bar; every word whole on its line; the icons grown with the text
+    await quiz.back.click();
+    await home.wordList.click();
+    await expect(list.banner).toBeVisible();
+    await expect(list.shownRows).toHaveCount(WordList.length);
+    expect(await scrolled(page)).toBe(0);
+    await expectOnScreenTogether(page, list.searchLabel, "the search field");
+    await expectScreenFits(page, size.width);
+    expect(await brokenWords(list.bands), "words broken over two lines").toEqual([]);
+    expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
+    expect(await iconToText(list.back, list.back, "::before")).toBeCloseTo(10 / 16, 1);
+    await expectReachable(page, list.rows.last());
+  });
+}
+
+test("on a small phone, the longest words stand whole on a choice: ロッククライミング (question 60), チェッカーフラッグ (76)", async ({
+  page,
+  quiz,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, "#/eng1:");
+  let on = 1;
+  for (const [question, word] of [
+    [60, "ロッククライミング"],
+    [76, "チェッカーフラッグ"],
+  ] as const) {
+    // By key, each as soon as the question before has shown.
+    for (; on < question; on++) {
+      await quiz.pressChoice(1);
+      await expect(quiz.picture).toHaveAttribute("src", pictureOf(on + 1));
+    }
+    expect(choiceWords(question)).toContain(word);
+    await expect.poll(() => shownWords(quiz.choices)).toEqual(choiceWords(question));
+    expect(await brokenWords(quiz.choices), `question ${String(question)}`).toEqual([]);
+  }
+});
