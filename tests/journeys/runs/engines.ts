@@ -165,7 +165,14 @@ export function launchFirefox(): Promise<Browser> {
  * one journey's visit leaks into the next; `close` ends the context.
  */
 export async function puppeteerPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
-  const context = await browser.createBrowserContext();
+  return phonePageIn(await browser.createBrowserContext());
+}
+
+/** A page of `context` at the phone's size; `close` ends the context, as does a failure on the way. */
+async function phonePageIn<P extends { setViewport(viewport: typeof phoneViewport): Promise<unknown> }>(context: {
+  newPage(): Promise<P>;
+  close(): Promise<void>;
+}): Promise<{ page: P; close(): Promise<void> }> {
   try {
     const page = await context.newPage();
     await page.setViewport(phoneViewport);
@@ -196,15 +203,7 @@ export function launchChromium87(): Promise<Browser5> {
 
 /** A phone-sized page of Chromium 87 in a fresh incognito context; `close` ends the context. */
 export async function chromium87Page(browser: Browser5): Promise<{ page: Page5; close(): Promise<void> }> {
-  const context = await browser.createIncognitoBrowserContext();
-  try {
-    const page = await context.newPage();
-    await page.setViewport(phoneViewport);
-    return { page, close: () => context.close() };
-  } catch (error) {
-    await context.close();
-    throw error;
-  }
+  return phonePageIn(await browser.createIncognitoBrowserContext());
 }
 
 /** Today's Chromium (Debian's, as the Playwright tests run it), headless, over the DevTools protocol. */
