@@ -186,12 +186,16 @@ const listPictureLoaded = withPageHelpers(({ pictureLoaded }, [selector, index]:
 /**
  * Scrolls to each list picture in turn and waits for it there, as a learner looking at each
  * would (lazy pictures skipped past within a frame need not load), then checks all 88 in order.
+ * Each look scrolls to it again: rows above it that are laid out only as they come near may
+ * take another height than the one kept for them and move it out of view again.
  */
 export async function expectEveryListPicture(driver: Driver): Promise<void> {
   for (let index = 0; index < WordList.length; index++) {
-    await driver.scrollIntoView(Selectors.listPictures, index);
     await waitUntil(
-      () => driver.evaluate(listPictureLoaded, [Selectors.listPictures, index] as [string, number]),
+      async () => {
+        await driver.scrollIntoView(Selectors.listPictures, index);
+        return driver.evaluate(listPictureLoaded, [Selectors.listPictures, index] as [string, number]);
+      },
       `list picture ${index + 1} arrived`,
     );
   }
