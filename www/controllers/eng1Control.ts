@@ -47,7 +47,6 @@ export class eng1Control {
     private readonly services: ScreenServices,
     private readonly content: QuizContent = Quiz,
   ) {
-    // The counts and the cursor start from their fields' values.
     this.LandomAsk();
     this.txtName = services.routeParam("name");
   }
