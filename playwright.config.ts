@@ -1,10 +1,17 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/browsers.mjs";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.mjs";
+import { freePort } from "./scripts/ports.mjs";
 
-// Other ports through the environment, for a second checkout's run beside this one.
-const previewPort = Number(process.env["PREVIEW_PORT"] ?? 4173);
-const devPort = Number(process.env["DEV_PORT"] ?? 5174);
+// The preview and dev servers take ports that nothing listens on, so a server left running (`npm run preview` on
+// 4173, `npm start` on 5173) or a second checkout's run stops nothing. The runner picks them once and hands them to
+// its workers through the environment, where PREVIEW_PORT and DEV_PORT may also name ports of one's own.
+process.env["PREVIEW_PORT"] ??= String(await freePort());
+while (!process.env["DEV_PORT"] || process.env["DEV_PORT"] === process.env["PREVIEW_PORT"]) {
+  process.env["DEV_PORT"] = String(await freePort());
+}
+const previewPort = Number(process.env["PREVIEW_PORT"]);
+const devPort = Number(process.env["DEV_PORT"]);
 
 // olderEngine: the option of the Chromium journeys that takes away the built-ins the oldest engines lack.
 // textScale: the system's text size that the text-size projects' Chromium runs with.

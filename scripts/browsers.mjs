@@ -8,6 +8,11 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliDecompressSync } from "node:zlib";
 
+// Every browser that the tests, the screenshots and the benchmark start is found through this module and inherits
+// this process's environment, so each draws with the fonts that fonts.conf leaves it: the app's Japanese in Noto
+// Sans CJK JP, whatever other fonts the machine has.
+process.env["FONTCONFIG_FILE"] = fileURLToPath(new URL("./fonts.conf", import.meta.url));
+
 /**
  * The command's path on PATH, or undefined where there is none.
  * @param {string} command

@@ -27,6 +27,9 @@ export function offline() {
     injectRegister: false,
     manifest: false,
     injectManifest: {
+      // A classic script, as the app registers it: built as one, the worker needs none of the module output's
+      // options (the module build passes one that the bundler reports as deprecated at every build).
+      rollupFormat: "iife",
       // Every picture, not only scripts and styles: the quiz and the list must work offline.
       globPatterns: ["**/*.{js,css,html,png,jpg,json}"],
       // Only the device build's shell opens the error page, never the web app; only an installer shows the

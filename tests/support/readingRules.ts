@@ -57,10 +57,32 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     return drawn.length === 0 ? new DOMRect() : new DOMRect(left, top, right - left, bottom - top);
   };
   const visible = (element: Element) => element.getClientRects().length > 0;
+  // How wide a reading is as its font draws it: its text set on one line in the reading's font, measured and taken
+  // away. The glyphs are measured, not assumed: in Noto Sans CJK JP a run of kana is narrower than its characters
+  // times the font size. The probe stands in the body, as rows that are off screen may not be laid out (Chromium 87
+  // leaves a node added inside them unmeasured). A text zoom (Android's web view at a large system text size)
+  // multiplies the size given to the probe as well, so the size is given once more, divided by it.
+  const drawnWidth = (reading: Element, text: string) => {
+    const style = getComputedStyle(reading);
+    const size = parseFloat(style.fontSize);
+    const probe = document.createElement("span");
+    probe.textContent = text;
+    probe.style.cssText = "position:absolute;left:0;top:0;white-space:nowrap;visibility:hidden;letter-spacing:normal";
+    probe.style.fontFamily = style.fontFamily;
+    probe.style.fontWeight = style.fontWeight;
+    probe.style.fontStyle = style.fontStyle;
+    probe.style.fontSize = `${String(size)}px`;
+    document.body.appendChild(probe);
+    const zoom = parseFloat(getComputedStyle(probe).fontSize) / size;
+    if (Math.abs(zoom - 1) > 0.001) probe.style.fontSize = `${String(size / zoom)}px`;
+    const width = boxOf(probe).width;
+    probe.remove();
+    return width;
+  };
   interface Piece {
     readonly text: string;
     readonly glyphs: DOMRect;
-    readonly reading?: { readonly text: string; readonly box: DOMRect; readonly size: number };
+    readonly reading?: { readonly text: string; readonly box: DOMRect; readonly size: number; readonly width: number };
   }
   return [...document.querySelectorAll(holders.selector)].filter(visible).map((holder): WordLayout => {
     const word = holder.querySelector(at.word);
@@ -86,22 +108,26 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
           faults.push(`${text}: not one kanji text and one reading`);
           continue;
         }
+        const readingText = reading.getAttribute("data-reading") ?? "";
         pieces.push({
           text,
           glyphs: boxOf(first),
           reading: {
-            text: reading.getAttribute("data-reading") ?? "",
+            text: readingText,
             box: drawnBox(reading),
             size: parseFloat(getComputedStyle(reading).fontSize),
+            width: drawnWidth(reading, readingText),
           },
         });
       } else if (node.nodeType === Node.TEXT_NODE) {
-        // Each kana on its own, the zero-width spaces, which take no room, left out.
+        // Each kana on its own. The zero-width spaces are left out by what they are, not by their measured width:
+        // Chromium 87 bounds one by a sliver of a pixel where today's engines give it none. That they take no room
+        // is held by the spacing of the kana on either side of them (below).
         const text = node.textContent ?? "";
         for (let at = 0; at < text.length;) {
           const length = (text.codePointAt(at) ?? 0) > 0xffff ? 2 : 1;
-          const glyphs = boxOf(node, at, at + length);
-          if (glyphs.width > 0) pieces.push({ text: text.slice(at, at + length), glyphs });
+          const character = text.slice(at, at + length);
+          if (character !== "\u200b") pieces.push({ text: character, glyphs: boxOf(node, at, at + length) });
           at += length;
         }
       } else if (node.nodeType === Node.ELEMENT_NODE) {
@@ -119,12 +145,12 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
       const { box } = reading;
       const name = `${piece.text} (${reading.text})`;
       if (reading.size < 11) faults.push(`${name}: reading at ${px(reading.size)} px, under 11 px`);
-      // Kana are square: a reading drawn whole is as wide as its characters at its size. Where it is narrower than
-      // its kanji, Chromium and WebKit bound its element by the line the reading is drawn on, as wide as the kanji
+      // A reading drawn whole is as wide as its text set on one line in its own font. Where it is narrower than its
+      // kanji, Chromium and WebKit bound its element by the line the reading is drawn on, as wide as the kanji
       // (Firefox by the reading itself).
-      const drawn = reading.text.length * reading.size;
+      const drawn = reading.width;
       if (Math.abs(box.width - drawn) > within && Math.abs(box.width - Math.max(drawn, glyphs.width)) > within) {
-        faults.push(`${name}: reading ${px(box.width)} px wide, not ${drawn}`);
+        faults.push(`${name}: reading ${px(box.width)} px wide, not ${px(drawn)}`);
       }
       const atHead = holders.startAtEdge && index === 0 && box.width > glyphs.width;
       const off = atHead ? box.left - glyphs.left : box.left + box.width / 2 - (glyphs.left + glyphs.width / 2);
