@@ -212,8 +212,8 @@ export function readReadings(driver: Driver, holders: WordHolders): Promise<Word
 }
 
 /**
- * Waits until the words that `holders` hold are `words`, each with its own readings as the vocabulary's table gives
- * them and set by every rule; a failure lists each rule broken, with by how much.
+ * Waits until the words that `holders` hold are `words`, each with its own readings as the tests state them and
+ * set by every rule; a failure lists each rule broken, with by how much.
  */
 export async function expectReadingsSet(
   driver: Driver,
