@@ -1,7 +1,15 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
 import { Captions } from "../../../www/captions";
-import { choiceWords, feedbackOn, keyOf, QuestionCount, QuizTexts, shownScore } from "../../support/quizModel";
+import {
+  AnswerAfterMs,
+  choiceWords,
+  feedbackOn,
+  keyOf,
+  QuestionCount,
+  QuizTexts,
+  shownScore,
+} from "../../support/quizModel";
 import { listBands, listWords, quizChoices } from "../../support/readingRules";
 import { Selectors } from "../../support/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey } from "../drivers/driver";
@@ -146,8 +154,8 @@ export const offlineJourney: Journey = {
   },
 };
 
-/** How long a learner looks at a question before tapping, past the first 250 ms in which a tap is no answer. */
-const look = 400;
+/** How long a learner looks at a question before tapping, past the first `AnswerAfterMs` in which a tap is no answer. */
+const look = AnswerAfterMs + 150;
 
 /** Runs in the page: the middle of the `index`-th element matching `selector`, where a finger lands on it. */
 function middleInPage([selector, index]: [string, number]): [number, number] | null {
