@@ -19,6 +19,7 @@ import {
   expectEveryListPicture,
   expectReadingsSet,
   expectScreen,
+  expectStylePictures,
   homeScreen,
   listScreen,
   questionScreen,
@@ -94,6 +95,8 @@ export const quizJourney: Journey = {
     }
     await driver.clickButton(Captions.restart);
     await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
+    await driver.clickButton(Captions.score);
+    await expectScreen(driver, questionScreen(1, shownScore(0, 0)), "no answers in the score after restart");
     await goBack(driver);
   },
 };
@@ -143,7 +146,10 @@ export const offlineJourney: Journey = {
 
     await driver.reload();
     await expectScreen(driver, homeScreen, "the home screen, reloaded offline");
+    // The style sheet's pictures come from the offline copy too: the home panel's ground, the quiz's.
+    await expectStylePictures(driver, ["group.png"], "the home panel's ground, offline");
     await enterQuiz(driver);
+    await expectStylePictures(driver, ["background.png"], "the quiz's ground, offline");
     // Each question's picture, and the end card's, come from the offline copy.
     for (let n = 1; n <= QuestionCount; n++) await answer(driver, n, keyOf(n));
     await driver.clickButton(Captions.score);
