@@ -153,6 +153,13 @@ export default tseslint.config(
 
   // The tests.
   {
+    // A promise left floating in a test is an assertion that never fails (fast-check's assert returns one): with the
+    // types of the tests' own tsconfig, which the project service finds through tsconfig.json's references.
+    files: ["tests/**/*.ts"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: project } },
+    rules: { "@typescript-eslint/no-floating-promises": "error" },
+  },
+  {
     files: ["tests/unit/**"],
     ...vitest.configs.recommended,
     rules: {

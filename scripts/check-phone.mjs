@@ -287,6 +287,36 @@ for (const [source, dark] of [
   }
 }
 
+// ---- One app id ---------------------------------------------------------------------------------------------------
+
+// The stores know the app by its id: capacitor.config.ts's appId must be Android's applicationId and namespace (which
+// MainActivity's package and the template's strings follow) and iOS's bundle identifier, or the two builds are
+// different apps and a changed id reaches neither.
+await (async function checkAppId() {
+  const { pathToFileURL } = await import("node:url");
+  const { default: capacitor } = await import(pathToFileURL(join(root, "capacitor.config.ts")).href);
+  const appId = capacitor.appId;
+  const gradle = read("android/app/build.gradle");
+  const strings = read("android/app/src/main/res/values/strings.xml");
+  const stringNamed = (name) => new RegExp(`<string name="${name}">([^<]*)</string>`).exec(strings)?.[1];
+  const java = "android/app/src/main/java";
+  const activity = filesUnder(join(root, java)).find((file) => file.endsWith("MainActivity.java"));
+  const bundleIds = [
+    ...read("ios/App/App.xcodeproj/project.pbxproj").matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g),
+  ].map(([, id]) => id);
+  const ids = [
+    ["android/app/build.gradle: applicationId", /\bapplicationId\s+"([^"]+)"/.exec(gradle)?.[1]],
+    ["android/app/build.gradle: namespace", /\bnamespace\s*=?\s*"([^"]+)"/.exec(gradle)?.[1]],
+    ["android: package_name", stringNamed("package_name")],
+    ["android: custom_url_scheme", stringNamed("custom_url_scheme")],
+    ["android: MainActivity's package", activity && /^package\s+([\w.]+);/m.exec(read(`${java}/${activity}`))?.[1]],
+    ...(bundleIds.length > 0 ? bundleIds : [undefined]).map((id) => ["ios: PRODUCT_BUNDLE_IDENTIFIER", id]),
+  ];
+  for (const [where, id] of ids) {
+    if (id !== appId) fail(`${where} is ${id}, not capacitor.config.ts's appId ${appId}`);
+  }
+})();
+
 // ---- Report -------------------------------------------------------------------------------------------------------
 
 if (failures.length > 0) {

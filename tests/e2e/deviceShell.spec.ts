@@ -166,8 +166,11 @@ const token = (page: Page, name: string) =>
     return colour;
   }, name);
 
-/** Light text on it reads: no channel above a quarter of full. */
-const isDark = (colour: string) => (colour.match(/\d+/g) ?? []).every((channel) => Number(channel) < 64);
+/** Light text on it reads: an opaque colour, none of its three channels above a quarter of full. */
+const isDark = (colour: string) => {
+  const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1) ?? [];
+  return channels.length === 3 && channels.every((channel) => Number(channel) < 64);
+};
 
 test.describe("the strip behind the status bar", () => {
   // The status bar's default style draws light text in dark mode and dark text in light mode.

@@ -39,9 +39,12 @@ test("a first visit fetches each file once: the page and the offline copy share 
     await pictures.nth(87).scrollIntoViewIfNeeded();
     await expect
       .poll(() =>
-        pictures.evaluateAll(withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.every(pictureLoaded))),
+        pictures.evaluateAll(
+          withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
+        ),
       )
-      .toBe(true);
+      .toBe(88);
+    await expect(pictures).toHaveCount(88);
 
     // the offline copy complete, and the page served by it
     await expect

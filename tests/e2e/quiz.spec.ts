@@ -1,6 +1,7 @@
 // The quiz's whole run, its double taps and its deliberate taps are journeys, played by every engine
 // (tests/journeys/journeys/journeys.ts); here stand what the journeys do not walk.
 import type { Page } from "@playwright/test";
+import { AnswerAfterMs } from "../support/quizModel";
 import {
   choiceWords,
   expect,
@@ -72,4 +73,37 @@ test("the next question's picture is fetched while the learner still looks at th
   await quiz.pressChoice(keyOf(1));
   await expectQuestion(page, 2);
   await expect.poll(() => requested).toContain(`/${pictureOf(3)}`);
+});
+
+test("a tap answers once its question has been on show for exactly AnswerAfterMs, and not a moment sooner", async ({
+  page,
+  quiz,
+}) => {
+  // The page's clock stands still, so that the test alone says when each press comes after the question showed.
+  const shownAt = 10_000;
+  await page.addInitScript((at) => {
+    performance.now = () => at;
+  }, shownAt);
+  await openApp(page, "#/eng1:");
+  await expectQuestion(page, 1);
+  /** A press on position `y` that went down `after` ms after the question showed, then its click. */
+  const pressAfter = (y: string, after: number) =>
+    page.evaluate(
+      async ([selector, index, timeStamp]) => {
+        const choice = document.querySelectorAll(selector)[index];
+        const down = new PointerEvent("pointerdown", { bubbles: true, isPrimary: true });
+        Object.defineProperty(down, "timeStamp", { value: timeStamp });
+        choice?.dispatchEvent(down);
+        choice?.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      [Selectors.choices, Number(y) - 1, shownAt + after] as const,
+    );
+
+  await pressAfter(keyOf(1), AnswerAfterMs - 0.1);
+  await expectQuestion(page, 1);
+  await expect(quiz.labelLine).toHaveText("");
+  await pressAfter(keyOf(1), AnswerAfterMs);
+  await expectQuestion(page, 2);
+  await expect(quiz.labelLine).toHaveText(feedbackOn(1, keyOf(1)));
 });

@@ -48,7 +48,7 @@ const test = base.extend<{ textSize: number }>({
 });
 
 /**
- * The words that `holders` hold are `words`, each with its own readings as the vocabulary's table gives them, and
+ * The words that `holders` hold are `words`, each with its own readings as the tests state them, and
  * every rule of setting them kept: a failure lists each rule broken, with by how much. The rows or bands are equally
  * tall and their words stand on one baseline.
  */

@@ -54,6 +54,28 @@ test("home to the word list and back, the banner shown and closed", async ({ pag
   await expectHome(page);
 });
 
+test("the banner is shown before the navigation: while the word list's code is held back, the home screen has it", async ({
+  page,
+  home,
+  list,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/eng2-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await home.wordList.click();
+  await expect(home.banner).toBeVisible();
+  await expect(home.title).toHaveText(Captions.appTitle);
+  await expect(page).toHaveURL(/#\/one$/);
+  release();
+  await expect(list.search).toBeVisible();
+  await expect(list.banner).toBeVisible();
+  await expect(page).toHaveURL(/#\/eng2:$/);
+});
+
 test("the banner never covers the screen's content", async ({ page, home, quiz }) => {
   await openApp(page);
   await home.quickPlay.click();

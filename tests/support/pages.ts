@@ -2,7 +2,7 @@
 // captions (www/captions.ts) and the one set of selectors.
 import type { Locator, Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
-import { SeenAfterMs } from "../../www/controllers/eng1Control";
+import { AnswerAfterMs } from "./quizModel";
 import { Selectors } from "./selectors";
 
 /** What every screen has: the bar, the main column, the ad banner and the buttons by caption. */
@@ -47,11 +47,11 @@ export class QuizScreen extends AppScreen {
 
   /**
    * Taps the choice at `position` (1 to 3) as a learner does: after a look at the question. A tap sooner
-   * than `SeenAfterMs` after the question shows is taken for the tail of a double tap and answers nothing.
+   * than `AnswerAfterMs` after the question shows is taken for the tail of a double tap and answers nothing.
    */
   async tapChoice(position: number | string): Promise<void> {
     // eslint-disable-next-line playwright/no-wait-for-timeout -- the look is the learner's, and what the rule needs
-    await this.page.waitForTimeout(SeenAfterMs + 50);
+    await this.page.waitForTimeout(AnswerAfterMs + 50);
     await this.choices.nth(Number(position) - 1).click();
   }
 }

@@ -12,6 +12,12 @@ import { WordList } from "../../content/vocabulary";
 /** One question for each word of the vocabulary. */
 export const QuestionCount = 88;
 
+/**
+ * How long a question is on show before a tap on one of its choices answers it, in ms: a tap that comes sooner is
+ * the second tap of a double tap meant for the question before, and answers nothing. A key answers at once.
+ */
+export const AnswerAfterMs = 250;
+
 /** What the label line says: on a right answer, on a wrong one (naming the right position), at the end, the score. */
 export const QuizTexts = {
   right: "はい。 良い",

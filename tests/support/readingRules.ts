@@ -1,8 +1,9 @@
 // How the readings stand over the kanji, measured in the page by one set of rules that every engine is held to, as a
 // textbook sets them: each kanji with its own reading centred over it, the kanji spaced as far as their readings
 // need and no further, no reading over a kana, over another reading or beyond its word, the word on one baseline.
-import { WordList, WordReadings } from "../../content/vocabulary";
+import { WordList } from "../../content/vocabulary";
 import { Selectors, type SelectorSet } from "./selectors";
+import { statedPairs } from "./words";
 
 /** One word as the page lays it out. */
 export interface WordLayout {
@@ -222,9 +223,9 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
   });
 }
 
-/** Each kanji with its own reading, as the vocabulary's table gives them; none for a word in kana. */
+/** Each kanji with its own reading, as the tests state them (./words.ts); none for a word in kana. */
 export function pairsOf(word: string): (readonly [string, string])[] {
-  return (WordReadings[word] ?? []).flatMap((part) => (typeof part === "string" ? [] : [part]));
+  return statedPairs(word);
 }
 
 /** The words of the list, which holds every word once. */

@@ -1,7 +1,15 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
 import { Captions } from "../../../www/captions";
-import { choiceWords, feedbackOn, keyOf, QuestionCount, QuizTexts, shownScore } from "../../support/quizModel";
+import {
+  AnswerAfterMs,
+  choiceWords,
+  feedbackOn,
+  keyOf,
+  QuestionCount,
+  QuizTexts,
+  shownScore,
+} from "../../support/quizModel";
 import { listBands, listWords, quizChoices } from "../../support/readingRules";
 import { Selectors } from "../../support/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey } from "../drivers/driver";
@@ -11,6 +19,7 @@ import {
   expectEveryListPicture,
   expectReadingsSet,
   expectScreen,
+  expectStylePictures,
   homeScreen,
   listScreen,
   questionScreen,
@@ -86,6 +95,8 @@ export const quizJourney: Journey = {
     }
     await driver.clickButton(Captions.restart);
     await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
+    await driver.clickButton(Captions.score);
+    await expectScreen(driver, questionScreen(1, shownScore(0, 0)), "no answers in the score after restart");
     await goBack(driver);
   },
 };
@@ -135,7 +146,10 @@ export const offlineJourney: Journey = {
 
     await driver.reload();
     await expectScreen(driver, homeScreen, "the home screen, reloaded offline");
+    // The style sheet's pictures come from the offline copy too: the home panel's ground, the quiz's.
+    await expectStylePictures(driver, ["group.png"], "the home panel's ground, offline");
     await enterQuiz(driver);
+    await expectStylePictures(driver, ["background.png"], "the quiz's ground, offline");
     // Each question's picture, and the end card's, come from the offline copy.
     for (let n = 1; n <= QuestionCount; n++) await answer(driver, n, keyOf(n));
     await driver.clickButton(Captions.score);
@@ -146,8 +160,8 @@ export const offlineJourney: Journey = {
   },
 };
 
-/** How long a learner looks at a question before tapping, past the first 250 ms in which a tap is no answer. */
-const look = 400;
+/** How long a learner looks at a question before tapping, past the first `AnswerAfterMs` in which a tap is no answer. */
+const look = AnswerAfterMs + 150;
 
 /** Runs in the page: the middle of the `index`-th element matching `selector`, where a finger lands on it. */
 function middleInPage([selector, index]: [string, number]): [number, number] | null {

@@ -206,14 +206,54 @@ export async function expectEveryListPicture(driver: Driver): Promise<void> {
   );
 }
 
+/** A picture that the style sheet sets behind an element on show: its file name, the build's hash left out. */
+export interface StylePicture {
+  readonly picture: string;
+  /** Whether the page can fetch it now (offline: whether the offline copy holds it). */
+  readonly fetched: boolean;
+}
+
+/**
+ * Runs in the page: the pictures the style sheet sets behind the elements on show, each once, in page order, and
+ * whether each can be fetched now, past the browser's memory of the pictures it has drawn.
+ */
+async function stylePicturesInPage(): Promise<StylePicture[]> {
+  const urls: string[] = [];
+  for (const element of Array.from(document.querySelectorAll("*"))) {
+    if (element.getClientRects().length === 0) continue;
+    const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+    if (url !== undefined && urls.indexOf(url) < 0) urls.push(url);
+  }
+  return Promise.all(
+    urls.map(async (url) => {
+      const picture = (url.split("/").pop() ?? "").replace(/-[\w-]{8}(\.\w+)$/, "$1");
+      try {
+        const response = await fetch(url);
+        return { picture, fetched: response.ok && (await response.blob()).size > 0 };
+      } catch {
+        return { picture, fetched: false };
+      }
+    }),
+  );
+}
+
+/** Waits until the style sheet's pictures behind the screen are exactly `pictures` (by file name), each fetched. */
+export function expectStylePictures(driver: Driver, pictures: readonly string[], what: string): Promise<void> {
+  return expectEventually(
+    () => driver.evaluate(stylePicturesInPage, null),
+    pictures.map((picture) => ({ picture, fetched: true })),
+    what,
+  );
+}
+
 /** Reads the layout of each visible word that `holders` hold (tests/support/readingRules.ts). */
 export function readReadings(driver: Driver, holders: WordHolders): Promise<WordLayout[]> {
   return driver.evaluate(readingsInPage, [Selectors, holders] as [SelectorSet, WordHolders]);
 }
 
 /**
- * Waits until the words that `holders` hold are `words`, each with its own readings as the vocabulary's table gives
- * them and set by every rule; a failure lists each rule broken, with by how much.
+ * Waits until the words that `holders` hold are `words`, each with its own readings as the tests state them and
+ * set by every rule; a failure lists each rule broken, with by how much.
  */
 export async function expectReadingsSet(
   driver: Driver,

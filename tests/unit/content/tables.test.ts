@@ -10,6 +10,7 @@ import type { WordPart } from "../../../content/types";
 import { lookUpReadings, WordList, WordReadings } from "../../../content/vocabulary";
 import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
 import { readFileSync } from "node:fs";
+import { StatedWords } from "../../support/words";
 
 const numbers = Array.from({ length: 88 }, (_, i) => i + 1);
 const ZWSP = "\u200b";
@@ -52,6 +53,18 @@ describe("vocabulary", () => {
       ).not.toContain(false);
     }
   });
+
+  test("the tests' statement of the words holds the list's 88 words, in picture order", () => {
+    expect(StatedWords.map((stated) => stated.word)).toEqual(WordList.map((entry) => entry.name));
+  });
+
+  test.each(StatedWords.map((stated) => [stated.word, stated] as const))(
+    "%s: the readings a dictionary gives, kanji by kanji, and the whole word read",
+    (word, { parts, reading }) => {
+      expect(lookUpReadings(word) ?? [word]).toEqual(parts);
+      expect(readingsOf(word)[0]).toBe(reading);
+    },
+  );
 
   test("each kanji carries its own reading in hiragana; 麻雀 alone reads as a whole, in katakana", () => {
     const pairs = Object.entries(WordReadings).flatMap(([word, parts]) =>

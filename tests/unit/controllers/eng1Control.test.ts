@@ -125,7 +125,8 @@ describe("eng1Control over the shipped quiz", () => {
     const quiz = new eng1Control(services);
     quiz.btnDetail(choiceAt(quiz, keyOf(1)));
     const fields = () => [quiz.nScall, quiz.nAsk, ...lineOf(quiz), quiz.txtName, quiz.myDataArray, quiz.myDataArraySub];
-    const before = fields();
+    // A copy, so that a list changed in place is not compared with itself.
+    const before = structuredClone(fields());
     quiz.btnBack();
     expect(services.calls).toEqual(["close", "navigate:one"]);
     expect(fields()).toEqual(before);
@@ -151,9 +152,12 @@ describe("eng1Control over the shipped quiz", () => {
   ])("answering by position %s works as a tap on that row, and only where a row is", (position, label, answered) => {
     const quiz = new eng1Control(recordingServices());
     const before = quiz.myDataArraySub;
+    const copy = structuredClone(before);
     quiz.btnChoiceAt(position);
     expect([quiz.sLabelScall, quiz.nAsk]).toEqual([label, answered]);
     expect(quiz.myDataArraySub === before).toBe(answered === 0);
+    // The list on show is replaced, never changed in place.
+    expect(before).toEqual(copy);
   });
 
   test("on the end card no position answers", () => {
@@ -312,7 +316,7 @@ class Back implements fc.Command<QuizModel, Real> {
   toString = () => "back";
 }
 
-test("eng1Control follows the phase table over random runs", () => {
+test("eng1Control follows the phase table over random runs", async () => {
   const bankArb = fc
     .integer({ min: 1, max: 6 })
     .chain((size) =>
@@ -331,7 +335,7 @@ test("eng1Control follows the phase table over random runs", () => {
     ],
     { maxCommands: 40 },
   );
-  fc.assert(
+  await fc.assert(
     fc.property(bankArb, commands, ([size, keyed, positions], cmds) => {
       const bank = makeBank(size, keyed, positions);
       const services = recordingServices();
