@@ -8,6 +8,7 @@ import { EnglishNames } from "../content/englishNames";
 import { readingsOf } from "../content/ownReadings";
 import { RomajiKeys } from "../content/romajiKeys";
 import type { WordEntry } from "../content/types";
+import { EnglishTerms, KanaVariants, termsOf } from "../content/searchTerms";
 import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 import { spellingsOf } from "../search/romajiSpellings";
@@ -35,7 +36,7 @@ function generated(count: number): { entries: WordEntry[]; keys: SearchKeys[] } 
     // The reading in hiragana, as the app's fold gives it.
     const reading = foldForSearch(word);
     const english = EnglishNames[WordList[n % WordList.length]?.name ?? ""] ?? [];
-    keys.push({ text: [word, `img/pic/${n}.jpg`, reading, ...english], romaji: spellingsOf(word) });
+    keys.push({ text: [word, `img/pic/${n}.jpg`, reading], words: english, romaji: spellingsOf(word) });
   }
   return { entries, keys };
 }
@@ -71,9 +72,13 @@ const keystrokes = [
 
 const made = generated(10_000);
 const realKeys = (entry: WordEntry): SearchKeys => ({
-  text: [entry.name, entry.img, ...readingsOf(entry.name), ...(EnglishNames[entry.name] ?? [])],
+  text: [entry.name, entry.img, ...readingsOf(entry.name), ...termsOf(KanaVariants, entry.name)],
+  words: [...(EnglishNames[entry.name] ?? []), ...termsOf(EnglishTerms, entry.name)],
   romaji: RomajiKeys[entry.name] ?? [],
 });
+
+// Slips that nothing matches exactly, so that the filter goes on to forgive them: the most a keystroke can cost.
+const slips = ["socer", "badmington", "さつかー", "keeba", "xyzzy"];
 for (const [label, entries, keysOf] of [
   ["88 entries", WordList, realKeys],
   ["10,000 entries", made.entries, (_: WordEntry, index: number) => made.keys[index] ?? { text: [] }],
@@ -84,6 +89,11 @@ for (const [label, entries, keysOf] of [
     test("one keystroke", async ({ bench }) => {
       await bench("one keystroke", () => {
         filter(keystrokes[i++ % keystrokes.length] ?? "");
+      }).run();
+    });
+    test("one keystroke with a slip", async ({ bench }) => {
+      await bench("one keystroke with a slip", () => {
+        filter(slips[i++ % slips.length] ?? "");
       }).run();
     });
     test("building the filter (once per screen)", async ({ bench }) => {

@@ -1,6 +1,7 @@
 /**
  * Writes content/romajiKeys.ts: every spelling in Latin letters of every word's readings,
- * by which the word list finds a word typed in romaji. Made once here rather than in the
+ * of its readings from the start of each part and of its other kana spellings, by which
+ * the word list finds a word typed in romaji. Made once here rather than in the
  * app, so that the converter's tables never reach the app's scripts. Run with
  * `npm run romaji` after the vocabulary, its readings or the spellings change; a unit test
  * checks that the committed table is what this makes.
@@ -22,6 +23,62 @@ const { readingsOf } = /** @type {typeof import("../content/ownReadings.ts")} */
 const { spellingsOf } = /** @type {typeof import("../search/romajiSpellings.ts")} */ (
   await load("../search/romajiSpellings.ts")
 );
+const { lookUpReadings } = /** @type {typeof import("../content/vocabulary.ts")} */ (
+  await load("../content/vocabulary.ts")
+);
+const { OwnReadings } = /** @type {typeof import("../content/ownReadings.ts")} */ (
+  await load("../content/ownReadings.ts")
+);
+const { KanaVariants, WordParts, termsOf } = /** @type {typeof import("../content/searchTerms.ts")} */ (
+  await load("../content/searchTerms.ts")
+);
+
+const KANJI = /\p{Script=Han}/u;
+const KATAKANA_FIRST = /^[\p{Script=Katakana}ー]/u;
+
+/**
+ * The readings of a word from the start of each of its parts after the first: each kanji, katakana right after a
+ * kanji, and the parts that WordParts lists. Each is every mix of the parts' readings with their own readings
+ * (OwnReadings), as readingsOf makes the whole word's.
+ */
+function partReadings(word) {
+  const own = Object.hasOwn(OwnReadings, word) ? OwnReadings[word] : {};
+  // Where WordParts cuts the word, counted in characters of the word as written.
+  const cuts = new Set();
+  let at = 0;
+  for (const part of termsOf(WordParts, word)) cuts.add((at += [...part].length));
+  // The word's pieces, each with its readings and whether a part starts with it.
+  const pieces = [];
+  at = 0;
+  let afterKanji = false;
+  for (const part of lookUpReadings(word) ?? [word]) {
+    const [written, reading] = typeof part === "string" ? [part, part] : part;
+    const chars = [...written];
+    if (KANJI.test(written)) {
+      const ownReading = own[written];
+      pieces.push({ starts: true, readings: ownReading === undefined ? [reading] : [reading, ownReading] });
+    } else {
+      // Kana read as written: cut where WordParts cuts; an own reading belongs to the whole kana part.
+      let from = 0;
+      for (let i = 1; i <= chars.length; i++) {
+        if (i < chars.length && !cuts.has(at + i)) continue;
+        const text = chars.slice(from, i).join("");
+        const starts = cuts.has(at + from) || (from === 0 && afterKanji && KATAKANA_FIRST.test(text));
+        const ownReading = from === 0 && i === chars.length ? own[written] : undefined;
+        pieces.push({ starts, readings: ownReading === undefined ? [text] : [text, ownReading] });
+        from = i;
+      }
+    }
+    afterKanji = KANJI.test(written);
+    at += chars.length;
+  }
+  return pieces.flatMap((piece, i) => {
+    if (i === 0 || !piece.starts) return [];
+    return pieces
+      .slice(i)
+      .reduce((heads, { readings }) => heads.flatMap((head) => readings.map((reading) => head + reading)), [""]);
+  });
+}
 
 /** A character as a string literal's escape: "\\u200b", or "\\u{e0100}" beyond the first 65,536. */
 const escaped = (character) => {
@@ -34,7 +91,8 @@ export function romajiKeysSource() {
   // Invisible characters in a word are written as escapes, so that the file shows them.
   const quoted = (text) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const lines = WordList.map(({ name }) => {
-    const spellings = spellingsOf(...readingsOf(name).map((reading) => reading.replace(INVISIBLE, "")));
+    const readings = [...readingsOf(name), ...partReadings(name), ...termsOf(KanaVariants, name)];
+    const spellings = spellingsOf(...readings.map((reading) => reading.replace(INVISIBLE, "")));
     return `  ${quoted(name)}: [${spellings.map(quoted).join(", ")}],`;
   });
   return [
@@ -43,7 +101,8 @@ export function romajiKeysSource() {
     "",
     "/**",
     " * Every spelling in Latin letters of each word's readings (Hepburn's first; kunrei-shiki, the input method's and",
-    " * their mixes after it), one of each that the search folds alike, keyed by the word as it stands in WordList.",
+    " * their mixes after it), then of its readings from the start of each of its parts (medaru for 金メダル) and of its",
+    " * other kana spellings, one of each that the search folds alike, keyed by the word as it stands in WordList.",
     " */",
     "export const RomajiKeys: Readonly<Record<string, readonly string[]>> = {",
     ...lines,

@@ -1,17 +1,19 @@
 /**
  * The list filter that any screen can use: an entry passes when the search
- * text occurs in any of its fields, both sides folded the same way. Folding is
+ * text matches one of its keys, both sides folded the same way. Folding is
  * for comparison only; neither the entries nor the search text are rewritten.
  */
 import { INVISIBLE } from "./invisible";
-import { foldRomaji, romajiForSearch, spellLongVowels } from "./romaji";
+import { foldRomaji, looseKana, looseRomaji, romajiForSearch } from "./romaji";
 
 // Katakana that have a hiragana twin sit 0x60 above it; the long-vowel mark "ー" (U+30FC) is kept as it is.
 const KATAKANA = /[\u30A1-\u30F6\u30FD\u30FE]/g;
 const toHiragana = (kana: string): string => String.fromCharCode(kana.charCodeAt(0) - 0x60);
 
-// Joins an entry's fields into one text to search. A folded search text never holds it, so no match spans two fields.
+// Join an entry's keys, and the entries' keys, into one text to search. A folded search text holds neither, so no
+// match spans two keys or two entries.
 const SEPARATOR = "\u0000";
+const ENTRY = "\u0001";
 
 // Blanks and hyphens, which a learner may type or leave out between the parts of a name (ping-pong, pingpong).
 const SEPARATORS = /[\s\-\u2010-\u2015\u2212]/gu;
@@ -19,8 +21,8 @@ const SEPARATORS = /[\s\-\u2010-\u2015\u2212]/gu;
 // Latin letters after Japanese script: an input method's composition still being typed (くt, on its way to くつ).
 const PENDING_ROMAJI = /^(.*[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー])[a-z']+$/u;
 
-// Hiragana, the only script in which a long vowel is spelled out once folded.
-const HIRAGANA = /[\u3041-\u3096]/;
+// Hiragana, or the long-vowel mark: the kana that a search text is folded to, and the only ones it can slip in.
+const HIRAGANA = /[\u3041-\u3096ー]/;
 
 /**
  * Folds a text for comparison: Unicode NFKC (half-width katakana, full-width
@@ -33,65 +35,174 @@ export function foldForSearch(text: string): string {
     .replace(INVISIBLE, "")
     .replace(SEPARATORS, "")
     .replaceAll(SEPARATOR, "")
+    .replaceAll(ENTRY, "")
     .replace(KATAKANA, toHiragana)
     .toLowerCase();
 }
 
-/** What an entry is found by: texts compared as they are folded, and romaji keys compared loosely. */
+/** What an entry is found by, each kind of key matched in its own way. */
 export interface SearchKeys {
+  /** Texts found by any run of their characters: the word, its path, its readings and other kana spellings. */
   readonly text: readonly string[];
-  /** Romaji in every spelling that the entry is to be found by, as the romaji table holds them. */
+  /** Names in Latin letters, found from the start of any of their words: a word starts after a blank or a hyphen. */
+  readonly words?: readonly string[];
+  /** Romaji spellings, as the romaji table holds them, each found from its start. */
   readonly romaji?: readonly string[];
+}
+
+// The Latin letters that a search text needs before one letter off is forgiven: below it a slip of one letter
+// makes another word just as often as it mends one (ski and kin).
+const LETTERS = /^[a-z]{5,}$/;
+
+/** The name from each of its words on, folded: "table tennis" gives "tabletennis" and "tennis". */
+function wordStarts(name: string): string[] {
+  const words = name.split(SEPARATORS).filter((word) => word !== "");
+  return words.map((_, i) => foldForSearch(words.slice(i).join(" ")));
+}
+
+/**
+ * One kind of key of every entry in one text, entry after entry, so that one scan searches them all; `starts` holds
+ * where each entry's keys begin. Keys that are found from their start each follow a separator.
+ */
+interface Corpus {
+  readonly text: string;
+  readonly starts: readonly number[];
+}
+
+function corpusOf(keysOfEach: readonly string[]): Corpus {
+  const starts: number[] = [];
+  let at = 0;
+  for (const keys of keysOfEach) {
+    starts.push(at);
+    at += keys.length + ENTRY.length;
+  }
+  return { text: keysOfEach.join(ENTRY), starts };
+}
+
+/**
+ * Marks each entry in whose keys the needle occurs, or, with a check, each where the check accepts a hit. The hits
+ * come in order, so the entry that holds each is found by walking on from the last.
+ */
+function markHits(
+  { text, starts }: Corpus,
+  needle: string,
+  marks: Uint8Array,
+  accept: (at: number) => boolean = () => true,
+): void {
+  let entry = 0;
+  for (let from = 0, at; (at = text.indexOf(needle, from)) >= 0;) {
+    while ((starts[entry + 1] ?? Infinity) <= at) entry++;
+    if (marks[entry] === 1 || accept(at)) {
+      marks[entry] = 1;
+      // The rest of this entry's keys can mark nothing more.
+      from = starts[entry + 1] ?? text.length;
+    } else {
+      from = at + 1;
+    }
+  }
+}
+
+/** Whether the typed text from `from` on stands in the text at `at`: `text.startsWith(typed.slice(from), at)`. */
+function standsAt(typed: string, from: number, text: string, at: number): boolean {
+  for (let i = from, j = at; i < typed.length; i++, j++) if (typed.charCodeAt(i) !== text.charCodeAt(j)) return false;
+  return true;
+}
+
+/**
+ * Whether the typed text, less at most one slip, begins the key that starts at `at` in a corpus: one letter wrong,
+ * one too many, one missing, or two side by side swapped. A key ends at a separator, which no typed text holds.
+ */
+function beginsWithOneSlip(typed: string, text: string, at: number): boolean {
+  let i = 0;
+  while (i < typed.length && typed.charCodeAt(i) === text.charCodeAt(at + i)) i++;
+  if (i === typed.length) return true;
+  const key = at + i;
+  return (
+    standsAt(typed, i + 1, text, key + 1) ||
+    standsAt(typed, i + 1, text, key) ||
+    standsAt(typed, i, text, key + 1) ||
+    (typed[i] === text[key + 1] && typed[i + 1] === text[key] && standsAt(typed, i + 2, text, key + 2))
+  );
+}
+
+/**
+ * Marks the entries with a key that the typed text begins, less one slip. The slip stands before the typed text's
+ * third letter or after it: before, its letters from the fourth on stand two to four places into the key; after, it
+ * begins with the key's first two. Only the keys those scans meet are compared in full.
+ */
+function markSlips(corpus: Corpus, typed: string, marks: Uint8Array): void {
+  const { text } = corpus;
+  markHits(corpus, SEPARATOR + typed.slice(0, 2), marks, (at) => beginsWithOneSlip(typed, text, at + 1));
+  markHits(corpus, typed.slice(3), marks, (at) => {
+    for (let into = 2; into <= 4; into++) {
+      const start = at - into;
+      if (text[start - 1] === SEPARATOR && beginsWithOneSlip(typed, text, start)) return true;
+    }
+    return false;
+  });
 }
 
 /**
  * Makes a filter over fixed entries: every key is folded once here, so each
  * keystroke only folds the search text and compares. An entry passes when the
- * search text occurs in one of its texts, or does so once both have their long
- * vowels spelled out (まあじゃん for まーじゃん and the other way round), or,
- * typed as romaji, occurs in one of its romaji keys. Every fold keeps a text
- * cut short a prefix of the whole text's fold, so whatever finds an entry, each
- * of its prefixes finds it too: the list never empties while a learner types a
- * spelling that ends in a word. Latin letters after Japanese script (an input
- * method's composition) do not count until they become kana. A search text of
- * blanks and hyphens alone passes every entry; the entries that pass keep
- * their order.
+ * search text occurs in one of its texts, begins one of its Latin names' words
+ * (tennis finds "table tennis", kin does not find "walking"), or, typed as
+ * romaji, begins one of its romaji keys. Each fold keeps a text cut short a
+ * prefix of the whole text's fold, so whatever finds an entry, each of its
+ * prefixes finds it too: the list never empties while a learner types a
+ * spelling that ends in a word.
+ *
+ * Only when no entry passes so does the filter forgive: kana compared with
+ * small kana written full size and long vowels however written (きゆう,
+ * すいえー, けーば), romaji with ei as e (keeba), and, for a search text of
+ * five Latin letters or more (romaji: five once folded), one letter off the
+ * start of a name's word or of a romaji key (socer, badmington).
+ *
+ * Latin letters after Japanese script (an input method's composition) do not
+ * count until they become kana. A search text of blanks and hyphens alone
+ * passes every entry; the entries that pass keep their order.
  */
 export function createListFilter<T>(
   entries: readonly T[],
   keysOf: (entry: T, index: number) => SearchKeys,
 ): (searchText: string) => readonly T[] {
-  const haystacks = entries.map((entry, index) => {
-    const { text, romaji = [] } = keysOf(entry, index);
+  const kinds = entries.map((entry, index) => {
+    const { text, words = [], romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
-    const joined = folded.join(SEPARATOR);
-    // Every text, so that a long vowel typed as ー meets one spelled out (やきゅー finds やきゅう) as well as
-    // the other way round.
-    const spelled = folded.map(spellLongVowels).join(SEPARATOR);
+    const keys = romaji.map((key) => foldRomaji(foldForSearch(key)));
+    // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
+    const atStarts = (starts: readonly string[]) => starts.map((start) => SEPARATOR + start).join("");
     return {
-      entry,
-      text: joined,
-      spelled: spelled === joined ? undefined : spelled,
-      romaji: romaji.map(foldForSearch).map(foldRomaji).join(SEPARATOR),
+      text: folded.join(SEPARATOR),
+      words: atStarts(words.flatMap(wordStarts)),
+      romaji: atStarts(keys),
+      looseText: folded.map(looseKana).join(SEPARATOR),
+      looseRomaji: atStarts(keys.map(looseRomaji)),
     };
   });
+  const corpus = (kind: keyof (typeof kinds)[number]) => corpusOf(kinds.map((keys) => keys[kind]));
+  const texts = corpus("text");
+  const words = corpus("words");
+  const romajiKeys = corpus("romaji");
+  const looseTexts = corpus("looseText");
+  const looseRomajiKeys = corpus("looseRomaji");
+  const passing = (marks: Uint8Array) => entries.filter((_, index) => marks[index] === 1);
+
   return (searchText) => {
     const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
     // Stryker disable next-line ConditionalExpression,StringLiteral: an empty needle is in every text; this only saves the filtering
     if (needle === "") return entries;
-    // Only a search text with hiragana can meet a long vowel spelled out. An entry whose texts hold no ー holds no
-    // search text with it either, and holds the spelled-out one only in its texts as they are: one scan serves.
-    const spelled = HIRAGANA.test(needle) ? spellLongVowels(needle) : "";
-    const marked = needle.includes("ー");
     const romaji = romajiForSearch(needle);
-    return haystacks
-      .filter(
-        (haystack) =>
-          (haystack.spelled === undefined
-            ? haystack.text.includes(marked ? spelled || needle : needle)
-            : haystack.text.includes(needle) || (spelled !== "" && haystack.spelled.includes(spelled))) ||
-          (romaji !== "" && haystack.romaji.includes(romaji)),
-      )
-      .map(({ entry }) => entry);
+    const marks = new Uint8Array(entries.length);
+    markHits(texts, needle, marks);
+    markHits(words, SEPARATOR + needle, marks);
+    if (romaji !== "") markHits(romajiKeys, SEPARATOR + romaji, marks);
+    if (marks.includes(1)) return passing(marks);
+
+    if (HIRAGANA.test(needle)) markHits(looseTexts, looseKana(needle), marks);
+    if (romaji !== "") markHits(looseRomajiKeys, SEPARATOR + looseRomaji(romaji), marks);
+    if (LETTERS.test(needle)) markSlips(words, needle, marks);
+    if (LETTERS.test(romaji)) markSlips(romajiKeys, romaji, marks);
+    return passing(marks);
   };
 }

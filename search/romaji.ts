@@ -85,3 +85,35 @@ export function spellLongVowels(text: string): string {
   }
   return spelled;
 }
+
+// The vowel each kana ends in, and the kana that lengthen it when they follow: its own vowel, and い after え and
+// う after お (けい, こう), as the language writes a long e and o.
+const VOWELS = "あいうえお";
+const VOWEL_SOUND = new Map(ROWS.flatMap(([kana], row) => [...kana].map((c) => [c, VOWELS.charAt(row)] as const)));
+const LENGTHENED_BY: Readonly<Record<string, string>> = { あ: "あ", い: "い", う: "う", え: "えい", お: "おう" };
+const SMALL_KANA = "ぁぃぅぇぉっゃゅょゎゕゖ";
+const FULL_SIZE = "あいうえおつやゆよわかけ";
+
+/**
+ * Hiragana in a loose form for forgiving a slip: small kana written full
+ * size (きゆう for きゅう, さつかー for さっかー) and every long vowel
+ * written once, whether as ー, spelled out or the other way (すいえー and
+ * すいえい, けーば and けいば, まあじゃん and まーじゃん, all alike).
+ */
+export function looseKana(text: string): string {
+  let loose = "";
+  let vowel: string | undefined;
+  for (const c of spellLongVowels(text)) {
+    const small = SMALL_KANA.indexOf(c);
+    const full = small < 0 ? c : FULL_SIZE.charAt(small);
+    if (vowel !== undefined && (LENGTHENED_BY[vowel] ?? "").includes(full)) continue;
+    vowel = VOWEL_SOUND.get(c);
+    loose += full;
+  }
+  return loose;
+}
+
+/** Romaji in its loose form (see foldRomaji) with a long e written ei as e too: keeba for keiba. */
+export function looseRomaji(romaji: string): string {
+  return romaji.replace(/ei/g, "e");
+}

@@ -28,6 +28,8 @@ import {
   waterSkier,
 } from "./draw/people.mjs";
 import { boat, ic, inWater, onFloor, p, SKIN, stand } from "./draw/icons.mjs";
+import { mountainBiker, roadCyclist, roughTrail } from "./draw/bikes.mjs";
+import { SKINS } from "./draw/figures.mjs";
 import {
   archeryTarget,
   backpack,
@@ -45,6 +47,7 @@ import {
   footballHelmet,
   forkPost,
   goalFrame,
+  goalScored,
   hikingBoot,
   hoop,
   house,
@@ -59,6 +62,7 @@ import {
   rowingShell,
   runner,
   shuttle,
+  skiPole,
   soundArcs,
   sportNet,
   stadium,
@@ -95,10 +99,13 @@ export const SCENES = {
   ]),
   野球: scene("sky", "grass", () => [diamond(), bat(40, 130, 200, -28), ic("baseball", 146, 104, 124)]),
   ソフトボール: scene("sky", "infield", () => [
-    shadow(122, 262, 70),
-    ...softballPitcher(),
-    speed(176, 190, 14, "#fff", 9),
-    ic("softball", 174, 174, 44, { recolour: { "#c3ef3c": "#ffd43b" } }),
+    shadow(100, 262, 64),
+    // The underarm swing, behind the pitcher: up behind the shoulder, down past the hip and forward to the release.
+    stroke("M112 40 Q20 40 52 170 Q80 236 150 216", "#fff", 6, 'stroke-dasharray="10 8" opacity="0.95"'),
+    `<g transform="translate(-22 0)">${softballPitcher().join("")}</g>`,
+    speed(150, 206, 22, "#fff", 10),
+    // The big yellow ball, just let go, low.
+    ic("softball", 186, 150, 92, { recolour: { "#c3ef3c": "#ffd43b" } }),
   ]),
   バスケットボール: scene("indoor", "wood", () => [
     hoop(200, 36),
@@ -269,15 +276,17 @@ export const SCENES = {
     ic(p("person-running-facing-right", "dark"), 200, 110, 110),
   ]),
   自転車競技: scene("sky", "road", () => [
-    ic(p("person-biking", "dark"), 0, 96, 150),
-    speed(20, 130, 40, "#5d6d7e"),
-    ic(p("person-biking"), 130, 88, 170),
-    speed(150, 120, 40, "#5d6d7e"),
+    skyline(),
+    roadCyclist(14, 212, 0.9, { jersey: "#1e63c9", number: 7, face: "man-dark", tone: SKINS.medium }),
+    speed(8, 150, 26, "#5d6d7e"),
+    roadCyclist(128, 238, 1.12, { jersey: "#e53935", number: 1 }),
+    speed(118, 170, 30, "#5d6d7e"),
   ]),
   マウンテンバイク: scene("sky", "trail", () => [
     hills("#b9d7a8"),
     rockyHills(),
-    stand(p("person-mountain-biking"), 160, 252, 210, { drop: ["#00d26a", "#d3d3d3"] }),
+    roughTrail(60, 262),
+    mountainBiker(96, 206, 1.2, -8),
   ]),
   カーレース: scene("sky", "racetrack", () => [
     grandstand(),
@@ -381,17 +390,24 @@ export const SCENES = {
   スタジアム: scene("sky", "grass", () => [cloud(150, 40, 0.8), stadium()]),
   ゴール: scene("sky", "grass", () => [
     poly("50,252 250,252 278,280 22,280", "none", 'stroke="#fff" stroke-width="3"'),
-    goalFrame(40, 70, 220, 152),
+    goalScored(40, 70, 220, 152),
+    sparkle(30, 40, 14),
+    sparkle(272, 36, 12),
+    sparkle(150, 30, 9),
   ]),
   ストップウォッチ: scene("studio", "floor", () => [onFloor("stopwatch", 45, 40, 210)]),
   ゴーグル: scene("sky", "poolside", () => [onFloor("goggles", 50, 70, 200, 0.36)]),
   運動靴: scene("studio", "floor", () => [onFloor("running-shoe", 45, 40, 210, 0.36)]),
   メガホン: scene("studio", "floor", () => [onFloor("megaphone", 30, 40, 210), soundArcs(236, 130)]),
-  ランニングシャツ: scene("studio", "floor", () => [onFloor("running-shirt", 45, 40, 210, 0.36)]),
+  // A plain vest: the icon's sash, which reads as a relay's, in the vest's own green.
+  ランニングシャツ: scene("studio", "floor", () => [
+    onFloor("running-shirt", 45, 40, 210, 0.36, { recolour: { "#fcd53f": "#44911b" } }),
+  ]),
   スキー板: scene("studio", "floor", () => [
-    standingSki(66, -8),
-    standingSki(96, -4),
-    onFloor("skis", 100, 70, 190, 0.36),
+    standingSki(118, -9),
+    standingSki(160, 7),
+    skiPole(70, 50, 114, 258),
+    skiPole(236, 54, 196, 260),
   ]),
   野球帽: scene("studio", "floor", () => [onFloor("billed-cap", 45, 40, 210, 0.36)]),
   水着: scene("studio", "floor", () => [onFloor("one-piece-swimsuit", 45, 40, 210, 0.36)]),

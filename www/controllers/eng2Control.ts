@@ -5,6 +5,7 @@ import type { WordEntry } from "../../content/types";
 import { readingsOf } from "../../content/ownReadings";
 import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
+import { EnglishTerms, KanaVariants, termsOf } from "../../content/searchTerms";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 
@@ -14,12 +15,14 @@ export class eng2Control {
   readonly myDataArray: readonly WordEntry[] = [...WordList];
   /** Only the learner's typing changes it. */
   searchText = "";
-  // Each entry is found by its word, its picture path, the word's whole readings (with its parts' own readings),
-  // its English names (never shown) and every spelling of its readings in romaji.
-  // The fallbacks never run: every word has English names and romaji, as the content's tests hold.
+  // Each entry is found by its word, its picture path, the word's whole readings (with its parts' own readings)
+  // and its other kana spellings; by its English names and terms (never shown); and by every spelling in romaji of
+  // its readings, its parts' and its other spellings. The fallbacks never run: every word has English names and
+  // romaji, as the content's tests hold.
   private readonly filter = createListFilter(this.myDataArray, (entry) => ({
+    text: [entry.name, entry.img, ...readingsOf(entry.name), ...termsOf(KanaVariants, entry.name)],
     // Stryker disable next-line ArrayDeclaration: every word has English names
-    text: [entry.name, entry.img, ...readingsOf(entry.name), ...(lookUpOwn(EnglishNames, entry.name) ?? [])],
+    words: [...(lookUpOwn(EnglishNames, entry.name) ?? []), ...termsOf(EnglishTerms, entry.name)],
     // Stryker disable next-line ArrayDeclaration: every word has its romaji
     romaji: lookUpOwn(RomajiKeys, entry.name) ?? [],
   }));

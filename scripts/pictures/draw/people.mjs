@@ -398,27 +398,15 @@ export function discThrower() {
 }
 
 /**
- * A softball pitcher at the release of a windmill pitch, facing right: the arm has swung round a whole circle (the
- * dashed arc) and lets the big yellow ball go underhand at the hip, the glove arm out towards the batter.
+ * A softball pitcher at the release of a windmill pitch, facing right: the arm straight down, letting the ball go
+ * underhand at the hip, the glove arm out towards the batter. The scene draws the swing and the ball.
  */
 export function softballPitcher() {
   const jersey = "#c62828";
   const pants = "#f4f4f4";
   const fold = "#d5dbe1";
   const socks = "#c62828";
-  const at = (deg, r = 74) => [
-    +(112 + r * Math.cos((deg * Math.PI) / 180)).toFixed(2),
-    +(130 + r * Math.sin((deg * Math.PI) / 180)).toFixed(2),
-  ];
-  const [sx, sy] = at(-20);
-  const [ex, ey] = at(64);
   return [
-    // The arm's circle, forward over the head, down behind and forward again to the release.
-    path(
-      `M${sx} ${sy} A74 74 0 1 0 ${ex} ${ey}`,
-      "none",
-      'stroke="#fff" stroke-width="5" stroke-dasharray="9 8" stroke-linecap="round" opacity="0.9"',
-    ),
     // Glove arm, reaching to the batter, behind the body.
     limb(
       [

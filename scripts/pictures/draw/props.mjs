@@ -313,10 +313,13 @@ const WATER_DEEP = "#0a8fd0";
 
 /** Digits as strokes in a 10×14 box, for numbers painted on things. */
 const DIGITS = {
+  1: "M2.5 3.5 L6 0.5 V13.5",
+  2: "M1 3.5 Q1.5 0.5 5 0.5 Q9 0.5 9 4 Q9 7 1 13.5 H9.5",
   3: "M1 1.5 H9 L4 6 Q9.5 6 9.5 10 Q9.5 13.5 5 13.5 Q1.5 13.5 0.5 11.5",
   4: "M7 13.5 V0.5 L0.5 10 H10",
+  7: "M0.5 1 H9.5 L4 13.5",
 };
-const digit = (n, x, y, colour) =>
+export const digit = (n, x, y, colour) =>
   `<g transform="translate(${x} ${y})">${stroke(DIGITS[n], colour, 2.6, 'stroke-linejoin="round"')}</g>`;
 
 /**
@@ -571,3 +574,48 @@ export const footballHelmet = (x, y, s) =>
     'stroke-linejoin="round"',
   ) +
   "</g>";
+
+/**
+ * The moment of a goal: the ball in the top corner of the net, the net bulging round it, and the streak of its
+ * flight from the penalty spot.
+ */
+export function goalScored(x, y, w, h) {
+  const [bx, by, br] = [x + w * 0.76, y + h * 0.32, 26];
+  const radial = many([...Array(16).keys()], (i) => {
+    const a = (i * Math.PI) / 8;
+    return line(
+      bx,
+      by,
+      +(bx + Math.cos(a) * 62).toFixed(1),
+      +(by + Math.sin(a) * 56).toFixed(1),
+      "#fff",
+      1.4,
+      'opacity="0.8"',
+    );
+  });
+  return (
+    goalFrame(x, y, w, h) +
+    ellipse(bx, by, 60, 54, "#000", 'opacity="0.12"') +
+    radial +
+    many([24, 40, 56], (r) => ellipse(bx, by, r, r * 0.9, "none", 'stroke="#fff" stroke-width="1.4" opacity="0.75"')) +
+    path(
+      `M${x + w * 0.2} ${y + h + 44} L${bx - 8} ${by + br - 2} L${bx - br + 2} ${by + 8} Z`,
+      "#fff",
+      'opacity="0.55"',
+    ) +
+    ic("soccer-ball", bx - br, by - br, br * 2)
+  );
+}
+
+/** A ski pole leaning from its grip at (x1, y1) to its tip at (x2, y2): strap, grip, shaft and the basket near the tip. */
+export function skiPole(x1, y1, x2, y2) {
+  const along = (t) => [x1 + (x2 - x1) * t, y1 + (y2 - y1) * t];
+  const [kx, ky] = along(0.9);
+  return (
+    stroke(`M${x1 - 2} ${y1 + 4} q-14 16 2 26`, "#e53935", 3) +
+    line(x1, y1, x2, y2, "#b0bec5", 5) +
+    line(x1, y1, ...along(0.14), "#263238", 10) +
+    ellipse(kx, ky, 14, 4.5, "none", 'stroke="#263238" stroke-width="3"') +
+    shadow(x2, y2, 8)
+  );
+}

@@ -2,7 +2,7 @@ import * as fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { WordList } from "../../../content/vocabulary";
 import { createListFilter, foldForSearch } from "../../../search/listFilter";
-import { foldRomaji, romajiForSearch, spellLongVowels } from "../../../search/romaji";
+import { foldRomaji, looseKana, romajiForSearch, spellLongVowels } from "../../../search/romaji";
 
 describe("foldForSearch", () => {
   test.each([
@@ -14,6 +14,7 @@ describe("foldForSearch", () => {
     ["a\u200b\u200c\u200d\u2060\ufeff\u00adb\ufe0f\u{e0100}", "ab"],
     // the character that joins an entry's fields, so that no search text can hold it
     ["a\u0000b", "ab"],
+    ["a\u0001b", "ab"],
     // blanks and hyphens between the parts of a name, the ideographic space among them
     ["Table Tennis", "tabletennis"],
     ["ping-pong", "pingpong"],
@@ -125,6 +126,71 @@ describe("a filter over small entries", () => {
     [" - ", [football, baseball, pingPong]],
   ])("%j finds %j", (text, found) => {
     expect(filter(text)).toEqual(found);
+  });
+});
+
+describe("where a search text must begin", () => {
+  const tableTennis = { text: ["卓球"], words: ["table tennis"], romaji: ["takkyuu"] };
+  const walking = { text: ["ウォーキング"], words: ["walking"], romaji: ["wookingu"] };
+  const medal = { text: ["金メダル"], words: ["gold medal"], romaji: ["kinmedaru", "medaru"] };
+  const filter = createListFilter([tableTennis, walking, medal], (entry) => entry);
+  test.each([
+    // a Latin name from the start of any of its words, a romaji key from its start
+    ["tennis", [tableTennis]],
+    ["table t", [tableTennis]],
+    ["med", [medal]],
+    ["kin", [medal]],
+    // not from inside a word or a key
+    ["nis", []],
+    ["king", []],
+    ["aru", []],
+    // kana and kanji anywhere in a text
+    ["キング", [walking]],
+    ["メダル", [medal]],
+  ])("%j finds %j", (text, found) => {
+    expect(filter(text)).toEqual(found);
+  });
+});
+
+describe("a slip, forgiven only where nothing matches exactly", () => {
+  const soccer = { text: ["サッカー"], words: ["soccer"], romaji: ["sakkaa"] };
+  const socket = { text: ["ソケット"], words: ["socket"], romaji: ["soketto"] };
+  const racing = { text: ["競馬", "けいば"], words: ["horse racing"], romaji: ["keiba"] };
+  const filter = createListFilter([soccer, socket, racing], (entry) => entry);
+  test.each([
+    // one letter wrong, missing, too many, or two swapped, in five Latin letters or more
+    ["socer", [soccer]],
+    ["soccar", [soccer]],
+    ["socccer", [soccer]],
+    ["soccre", [soccer]],
+    ["horse rasing", [racing]],
+    // the exact match alone, though one letter off would find more
+    ["socke", [socket]],
+    // fewer than five letters: no slip forgiven
+    ["socr", []],
+    // two letters off
+    ["sacer", []],
+    // kana: small kana full size, long vowels however written; romaji ei as e
+    ["さつかあ", [soccer]],
+    ["けえば", [racing]],
+    ["keeba", [racing]],
+  ])("%j finds %j", (text, found) => {
+    expect(filter(text)).toEqual(found);
+  });
+
+  test.each([
+    ["きゅう", "きゆ"],
+    ["きゆう", "きゆ"],
+    ["すいえー", "すいえ"],
+    ["すいえい", "すいえ"],
+    ["けーば", "けば"],
+    ["まあじゃん", "まじやん"],
+    ["ぼうりんぐ", "ぼりんぐ"],
+    ["ぼーりんぐ", "ぼりんぐ"],
+    ["ちぇす", "ちえす"],
+    ["img/pic/7.jpg", "img/pic/7.jpg"],
+  ])("kana loosely: %j as %j", (text, loose) => {
+    expect(looseKana(text)).toBe(loose);
   });
 });
 

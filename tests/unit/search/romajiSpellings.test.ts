@@ -2,9 +2,14 @@ import { describe, expect, test } from "vitest";
 import { createListFilter } from "../../../search/listFilter";
 import { spellingsOf } from "../../../search/romajiSpellings";
 
-/** Whether a search text finds an entry whose only keys are a reading's spellings. */
+/**
+ * Whether a search text finds an entry whose only keys are a reading's spellings, without the slip that the filter
+ * forgives only where nothing else matches: beside it stands an entry that every search text finds.
+ */
 const finds = (reading: string, typed: string) =>
-  createListFilter([reading], () => ({ text: [], romaji: spellingsOf(reading) }))(typed).length === 1;
+  createListFilter([reading, typed], (entry) =>
+    entry === reading ? { text: [], romaji: spellingsOf(reading) } : { text: [typed] },
+  )(typed).includes(reading);
 
 describe("the spellings of a reading", () => {
   // Readings with the sounds that the vocabulary has few or none of, each with what a learner types for it and
