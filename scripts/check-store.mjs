@@ -11,7 +11,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, relative, sep } from "node:path";
+import { join, sep } from "node:path";
 import sharp from "sharp";
 import {
   allScreenshotFiles,
@@ -34,12 +34,14 @@ import {
 
 /**
  * The screenshots are compared as decoded pixels, not as files: PNG bytes may differ where the pixels do not. The
- * same engine with the same pinned fonts draws them identically, so the tolerance is small: a pixel counts as
- * changed when a channel differs by more than CHANNEL_SLACK, and a picture matches while no more than
- * CHANGED_PIXELS of its pixels have changed. One changed letter of a caption changes hundreds.
+ * same engine with the same pinned fonts draws them identically (measured here: no pixel differs between two
+ * runs), so the tolerance is small: a pixel counts as changed when a channel differs by more than CHANNEL_SLACK
+ * levels (a rounding elsewhere in the engine), and a picture matches while no more than CHANGED_PIXELS of its
+ * pixels have changed. The smallest change worth seeing is larger: ポ drawn as ボ in the home screen's one line of
+ * small print changes 38 pixels of a screenshot.
  */
-const CHANNEL_SLACK = 4;
-const CHANGED_PIXELS = 32;
+const CHANNEL_SLACK = 8;
+const CHANGED_PIXELS = 8;
 
 const root = process.cwd();
 const failures = [];
@@ -208,7 +210,7 @@ try {
     if (differing.length > 0) {
       keep = true;
       fail(
-        `these screenshots are not what the current build draws (drawn again in ${relative(root, fresh) || fresh}); ` +
+        `these screenshots are not what the current build draws (drawn again in ${fresh}); ` +
           `run \`npm run screenshots -- --store\` and look at them before committing:\n  ${differing.join("\n  ")}`,
       );
     }
