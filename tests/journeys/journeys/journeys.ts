@@ -125,7 +125,7 @@ export const listJourney: Journey = {
 
 export const offlineJourney: Journey = {
   title:
-    "offline after the first visit: home, every question and the end card with their pictures, the list with every picture",
+    "offline after the first visit: home, every question and the end card with their pictures, the list with every picture, the privacy policy",
   async play(driver, site) {
     await openHome(driver, site);
     await expectEventually(() => driver.evaluate(readyWorkerState, null), "activated", "the service worker active");
@@ -143,6 +143,17 @@ export const offlineJourney: Journey = {
     await goBack(driver);
     await enterList(driver);
     await expectEveryListPicture(driver);
+
+    // The privacy policy, from the home screen's link, offline too; its back link returns to the home screen.
+    await goBack(driver);
+    await driver.click(`${Selectors.homePolicy} a`);
+    await expectEventually(
+      () => driver.evaluate(() => [document.documentElement.lang, document.querySelector("h1")?.textContent], null),
+      ["ja", Captions.privacyPolicy],
+      "the privacy policy, offline",
+    );
+    await driver.click("[data-back]");
+    await expectScreen(driver, homeScreen, "the home screen, back from the privacy policy");
   },
 };
 
