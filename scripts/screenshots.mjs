@@ -195,25 +195,23 @@ if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no 
 mkdirSync(out, { recursive: true });
 const server = await serveStatic(join(ROOT, "dist"));
 const origin = `${server.origin}/`;
-if (store) {
+/** The store listing's screenshots, every set in one browser with the pinned fonts. */
+async function storeShots(origin) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_FLAGS,
+    env: { ...process.env, FONTCONFIG_FILE: fontsConf() },
+  });
   try {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      env: { ...process.env, FONTCONFIG_FILE: fontsConf() },
-    });
-    try {
-      // The sets side by side, each in a context of its own: the pictures do not depend on the order.
-      await Promise.all(SCREENSHOT_SETS.map((set) => storeSet(browser, origin, out, set)));
-    } finally {
-      await browser.close();
-    }
+    // The sets side by side, each in a context of its own: the pictures do not depend on the order.
+    await Promise.all(SCREENSHOT_SETS.map((set) => storeSet(browser, origin, out, set)));
   } finally {
-    await server.close();
+    await browser.close();
   }
-  process.exit();
 }
-try {
+
+/** The README's screenshots, at each size and text size asked for. */
+async function readmeShots(origin) {
   // One browser for each text size: Chromium takes the system's text size as it starts.
   for (const scale of scales) {
     const browser = await chromium.launch({
@@ -227,6 +225,10 @@ try {
       await browser.close();
     }
   }
+}
+
+try {
+  await (store ? storeShots(origin) : readmeShots(origin));
 } finally {
   await server.close();
 }
