@@ -53,6 +53,12 @@ function tapFor(n: number): string {
   return String(n % 3 === 0 ? (key % 3) + 1 : key);
 }
 
+/** Runs in the page: its language and its top heading, or null while it has no root element. */
+function policyPageInPage(): [string, string | null] | null {
+  const root = document.documentElement as HTMLElement | null;
+  return root ? [root.lang, document.querySelector("h1")?.textContent ?? null] : null;
+}
+
 /** Runs in the page: the state of the page's service worker once one is ready. */
 async function readyWorkerState(): Promise<string | null> {
   const registration = await navigator.serviceWorker.ready;
@@ -147,8 +153,9 @@ export const offlineJourney: Journey = {
     // The privacy policy, from the home screen's link, offline too; its back link returns to the home screen.
     await goBack(driver);
     await driver.click(`${Selectors.homePolicy} a`);
+    // Read while the page may still be on its way: a document without its root yet, or one going away, reads as none.
     await expectEventually(
-      () => driver.evaluate(() => [document.documentElement.lang, document.querySelector("h1")?.textContent], null),
+      () => driver.evaluate(policyPageInPage, null).catch(() => null),
       ["ja", Captions.privacyPolicy],
       "the privacy policy, offline",
     );
