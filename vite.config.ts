@@ -13,6 +13,7 @@ const www = fileURLToPath(new URL("./www", import.meta.url));
 // The engines the app supports, from the browserslist in package.json: the script's syntax and the style sheet's
 // minifier both keep to them (the minifier would otherwise drop fallbacks and write newer media-query syntax).
 const engines = browserslistToEsbuild(undefined, { path: project });
+const infoPages = ["privacy.html", "privacy-en.html", "support.html", "support-en.html"];
 const manifestScreenshots = ["home", "quiz", "list"].map((screen) => `screenshots/${screen}.png`);
 
 export default defineConfig({
@@ -25,7 +26,9 @@ export default defineConfig({
     // Picture paths in the layouts are runtime paths relative to the start page, not module imports.
     vue({ template: { transformAssetUrls: false } }),
     devEntry(www, "../shell/main.ts"),
-    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "error.html"]),
+    // The privacy policy and the support page, in Japanese and in English, stand beside the app like the error page, so
+    // that they open offline in the web app and in both phone apps.
+    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "error.html", ...infoPages]),
     // The manifest's screenshots, for the installers' richer dialogs: the README's own.
     copyShippedFiles(fileURLToPath(new URL("./docs", import.meta.url)), manifestScreenshots),
     prerenderHome(project, "/shell/prerender.ts"),

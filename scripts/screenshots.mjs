@@ -8,16 +8,25 @@
  *   npm run screenshots -- 320x568 844x390       # other sizes, into docs/screenshots/ as home-320x568.png, …
  *   npm run screenshots -- --out /tmp/shots --text 1.5 820x1180
  *
+ * With --store it draws instead the store listing's screenshots: the same three screens at each size that Google
+ * Play and the App Store ask for (scripts/store/listing.mjs), without an alpha channel, into fastlane/ (or, with
+ * --out, into the same folders under another one), and in the same pictures for every language of the listing, as
+ * the app's screens are in Japanese whatever the listing's language. The fonts are pinned (fontsConf below), so
+ * that the pictures drawn again by the store check are these to the pixel.
+ *
+ *   npm run screenshots -- --store
+ *
  * It builds nothing: run `npm run build` first.
  */
-import { existsSync, mkdirSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
 import { chromiumPath } from "./browsers.mjs";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
+import { allScreenshotFiles, fontsConf, SCREENSHOT_SETS, SCREENS } from "./store/listing.mjs";
 import { Captions } from "../www/captions.ts";
 import { withPageHelpers } from "../tests/support/inPage.ts";
 import { Selectors } from "../tests/support/selectors.ts";
@@ -27,18 +36,26 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;
 
 function parseArguments(args) {
-  let out = join(ROOT, "docs/screenshots");
+  let out;
+  let store = false;
   const sizes = [];
   const scales = [];
   for (let i = 0; i < args.length; i++) {
-    if (args[i] === "--out") out = args[++i] ?? out;
+    if (args[i] === "--out") out = args[++i];
+    else if (args[i] === "--store") store = true;
     else if (args[i] === "--text") scales.push(Number(args[++i]));
     else if (/^\d+x\d+$/.test(args[i])) sizes.push(args[i]);
     else
       throw new Error(`unknown argument ${args[i]}: expected --out <folder>, --text <factor> or sizes such as 320x568`);
   }
   if (scales.some((scale) => !(scale > 0))) throw new Error("--text takes a factor of the default text size, e.g. 2");
-  return { out, sizes: sizes.length > 0 ? sizes : [PHONE], scales: scales.length > 0 ? scales : [1, 2] };
+  if (store && (sizes.length > 0 || scales.length > 0)) throw new Error("--store draws the stores' sizes alone");
+  return {
+    out: out ?? (store ? ROOT : join(ROOT, "docs/screenshots")),
+    store,
+    sizes: sizes.length > 0 ? sizes : [PHONE],
+    scales: scales.length > 0 ? scales : [1, 2],
+  };
 }
 
 /** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
@@ -137,12 +154,64 @@ async function sharpness(browser, origin, out) {
   console.log(file);
 }
 
-const { out, sizes, scales } = parseArguments(process.argv.slice(2));
+/**
+ * One store set's three screens, each written, without its alpha channel, to every file of the listing that holds
+ * it (one for each language), under `out`. The files of the set that the listing no longer names are removed.
+ */
+async function storeSet(browser, origin, out, set) {
+  const context = await browser.newContext({
+    ...PHONE_SCREEN,
+    viewport: set.viewport,
+    deviceScaleFactor: set.scale,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const files = allScreenshotFiles(set);
+  for (const folder of new Set(files.map((file) => dirname(join(out, file))))) {
+    mkdirSync(folder, { recursive: true });
+    for (const name of readdirSync(folder)) {
+      const file = relative(out, join(folder, name)).split(sep).join("/");
+      const ofSet = set.store === "play" || name.startsWith(`${set.prefix}_`);
+      if (ofSet && name.endsWith(".png") && !files.includes(file)) rmSync(join(folder, name));
+    }
+  }
+  const opens = { home: openHome, quiz: openQuizAfterOneAnswer, list: openListSearched };
+  for (const [i, screen] of SCREENS.entries()) {
+    await opens[screen](page, origin);
+    const png = await sharp(await page.screenshot())
+      .removeAlpha()
+      .png({ compressionLevel: 9 })
+      .toBuffer();
+    for (const file of files.filter((_, at) => at % SCREENS.length === i)) {
+      writeFileSync(join(out, file), png);
+      console.log(join(out, file));
+    }
+  }
+  await context.close();
+}
+
+const { out, store, sizes, scales } = parseArguments(process.argv.slice(2));
 if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
 mkdirSync(out, { recursive: true });
 const server = await serveStatic(join(ROOT, "dist"));
 const origin = `${server.origin}/`;
-try {
+/** The store listing's screenshots, every set in one browser with the pinned fonts. */
+async function storeShots(origin) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_FLAGS,
+    env: { ...process.env, FONTCONFIG_FILE: fontsConf() },
+  });
+  try {
+    // The sets side by side, each in a context of its own: the pictures do not depend on the order.
+    await Promise.all(SCREENSHOT_SETS.map((set) => storeSet(browser, origin, out, set)));
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The README's screenshots, at each size and text size asked for. */
+async function readmeShots(origin) {
   // One browser for each text size: Chromium takes the system's text size as it starts.
   for (const scale of scales) {
     const browser = await chromium.launch({
@@ -156,6 +225,10 @@ try {
       await browser.close();
     }
   }
+}
+
+try {
+  await (store ? storeShots(origin) : readmeShots(origin));
 } finally {
   await server.close();
 }

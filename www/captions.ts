@@ -15,4 +15,5 @@ export const Captions = {
   searchName: "検索",
   searchPlaceholder: "Search",
   banner: "広告",
+  privacyPolicy: "プライバシーポリシー",
 } as const;

@@ -1,6 +1,6 @@
 // Renders the app's pictures from the Fluent Emoji Flat icon set (MIT): the 88 word pictures, the quiz's end
-// picture, the home picture, the two backgrounds and the app icon, and the sources of the phone app's icons and
-// splash screens. write.mjs writes them into the project.
+// picture, the home picture, the two backgrounds and the app icon, the sources of the phone app's icons and
+// splash screens, and the Play listing's icon and feature graphic. write.mjs writes them into the project.
 //
 // Every picture is one SVG document (backdrop, ground, drawn props and nested icons) rasterised by sharp.
 // Nothing is random and no metadata is written, so a re-run produces the same bytes.
@@ -20,6 +20,7 @@ import {
 import { backdrops, grounds } from "./draw/grounds.mjs";
 import { svgDoc, W } from "./draw/shapes.mjs";
 import { SCENES } from "./scenes.mjs";
+import { renderStoreGraphics } from "./storeGraphics.mjs";
 
 // The pictures are made for phones that show 3 device pixels per CSS pixel. The word, end and home pictures are
 // drawn at 2 units per CSS pixel (a word picture is 300 units, shown 150 CSS px wide), so they take 1.5 pixels per
@@ -105,5 +106,7 @@ export async function renderPictures() {
     ["assets/splash.png", await opaqueSource(splashScreen("#ffffff"))],
     ["assets/splash-dark.png", await opaqueSource(splashScreen("#1f1f1f"))],
   );
+  // The Play listing's icon and feature graphic, the latter from the word pictures just drawn.
+  pictures.push(...(await renderStoreGraphics(new Map(pictures))));
   return pictures;
 }

@@ -59,16 +59,20 @@ for (const size of SIZES) {
       "the text size",
     ).toBeCloseTo(16 * textScale, 1);
 
-    // home: the panel fills the screen from the header bar down, and holds both buttons
+    // home: the panel fills the screen from the header bar down to the line of the policy link, and holds both
+    // buttons
     await expectScreenFits(page, size.width);
     const bar = await boxOf(home.bar);
     const panel = await boxOf(home.panel);
+    const policyLine = await boxOf(home.policyLine);
     const column = await boxOf(home.main);
     expect(panel.top).toBeCloseTo(bar.bottom, 0);
-    expect(panel.bottom).toBeGreaterThanOrEqual(column.bottom - 0.5);
+    expect(policyLine.top).toBeCloseTo(panel.bottom, 0);
+    expect(policyLine.bottom).toBeGreaterThanOrEqual(column.bottom - 0.5);
     expect([panel.left, panel.right], "the panel spans the column").toEqual([column.left, column.right]);
     for (const button of await boxesOf(home.buttons)) expect(button.bottom).toBeLessThan(panel.bottom);
     await expectReachable(page, home.buttons);
+    await expectReachable(page, home.privacyPolicy);
 
     // quiz: opens at its top; after an answer, the question and the feedback on the last answer
     await home.quickPlay.click();

@@ -29,6 +29,8 @@ export class HomeScreen extends AppScreen {
   readonly buttons = this.page.locator(Selectors.homeButtons);
   readonly quickPlay = this.button(Captions.quickPlay);
   readonly wordList = this.button(Captions.wordList);
+  readonly policyLine = this.page.locator(Selectors.homePolicy);
+  readonly privacyPolicy = this.page.getByRole("link", { name: Captions.privacyPolicy, exact: true });
 }
 
 export class QuizScreen extends AppScreen {

@@ -19,6 +19,8 @@ export const Selectors = {
   homeTitle: ".ft",
   homePanel: ".group",
   homeButtons: "main .home-buttons > button",
+  // The line below the panel with the link to the privacy policy.
+  homePolicy: ".home-policy",
   screenPictures: "main img",
   quizCard: ".quiz-card",
   quizPicture: ".quiz-card img",

@@ -16,5 +16,6 @@ test("the screens' captions are exactly as written: Japanese, but the app's name
     searchName: "検索",
     searchPlaceholder: "Search",
     banner: "広告",
+    privacyPolicy: "プライバシーポリシー",
   });
 });

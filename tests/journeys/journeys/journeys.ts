@@ -62,6 +62,12 @@ function tapFor(n: number): string {
   return String(n % 3 === 0 ? (key % 3) + 1 : key);
 }
 
+/** Runs in the page: its language and its top heading, or null while it has no root element. */
+function policyPageInPage(): [string, string | null] | null {
+  const root = document.documentElement as HTMLElement | null;
+  return root ? [root.lang, document.querySelector("h1")?.textContent ?? null] : null;
+}
+
 /** Runs in the page: the state of the page's service worker once one is ready. */
 async function readyWorkerState(): Promise<string | null> {
   const registration = await navigator.serviceWorker.ready;
@@ -136,7 +142,7 @@ export const listJourney: Journey = {
 
 export const offlineJourney: Journey = {
   title:
-    "offline after the first visit: home, every question and the end card with their pictures, the list with every picture",
+    "offline after the first visit: home, every question and the end card with their pictures, the list with every picture, the privacy policy",
   async play(driver, site) {
     await openHome(driver, site);
     await expectEventually(() => driver.evaluate(readyWorkerState, null), "activated", "the service worker active");
@@ -157,6 +163,18 @@ export const offlineJourney: Journey = {
     await goBack(driver);
     await enterList(driver);
     await expectEveryListPicture(driver);
+
+    // The privacy policy, from the home screen's link, offline too; its back link returns to the home screen.
+    await goBack(driver);
+    await driver.click(`${Selectors.homePolicy} a`);
+    // Read while the page may still be on its way: a document without its root yet, or one going away, reads as none.
+    await expectEventually(
+      () => driver.evaluate(policyPageInPage, null).catch(() => null),
+      ["ja", Captions.privacyPolicy],
+      "the privacy policy, offline",
+    );
+    await driver.click("[data-back]");
+    await expectScreen(driver, homeScreen, "the home screen, back from the privacy policy");
   },
 };
 

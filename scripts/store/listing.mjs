@@ -1,0 +1,142 @@
+// The store listing as the project keeps it in fastlane/, and the stores' rules for it: the one table that the
+// listing's pictures are made to (scripts/screenshots.mjs --store, scripts/pictures/storeGraphics.mjs) and that
+// scripts/check-store.mjs holds them to. Plain data and small helpers, so that every script reads it as it is.
+//
+// Where each rule comes from (looked up on 1 January 2027):
+// - [play-assets] Play Console Help, "Add preview assets to showcase your app"
+//   (https://support.google.com/googleplay/android-developer/answer/9866151): icon 512 × 512, 32-bit PNG, at most
+//   1024 KB; feature graphic 1024 × 500, JPEG or 24-bit PNG without alpha; screenshots JPEG or 24-bit PNG without
+//   alpha, each side 320 to 3840 px, the long side at most twice the short one, 2 to 8 for each kind of device, and
+//   at 1080 px or more in 9:16 for the listing to be eligible for Play's recommendations.
+// - [play-text] Play Console Help, "Create and set up your app" and the store listing policy
+//   (https://support.google.com/googleplay/android-developer/answer/9859152,
+//   https://support.google.com/googleplay/android-developer/answer/13393723): app name 30 characters, short
+//   description 80, full description 4,000; release notes ("What's new") 500 characters
+//   (https://support.google.com/googleplay/android-developer/answer/9859348).
+// - [apple-info] App Store Connect Help, "App information"
+//   (https://developer.apple.com/help/app-store-connect/reference/app-information/): name 2 to 30 characters,
+//   subtitle 30, a privacy policy URL required for iOS apps.
+// - [apple-version] App Store Connect Help, "Platform version information"
+//   (https://developer.apple.com/help/app-store-connect/reference/platform-version-information/): description 4,000
+//   characters, keywords 100 bytes, promotional text 170 characters, what's new 4,000 characters, a support URL.
+// - [apple-shots] App Store Connect Help, "Screenshot specifications"
+//   (https://developer.apple.com/help/app-store-connect/reference/screenshot-specifications/): .jpeg, .jpg or .png,
+//   1 to 10 for each display; iPhone 6.9" 1320 × 2868, 1290 × 2796 or 1260 × 2736; iPad 13" 2064 × 2752 or
+//   2048 × 2732, needed while the app runs on iPad. App Store Connect refuses screenshots with an alpha channel.
+// - [fastlane] fastlane's upload tools and their folders (https://docs.fastlane.tools/actions/supply/,
+//   https://docs.fastlane.tools/actions/deliver/): supply reads fastlane/metadata/android/<locale>/ with
+//   images/{icon,featureGraphic}.png and images/{phone,sevenInch,tenInch}Screenshots/; deliver reads
+//   fastlane/metadata/<locale>/*.txt and fastlane/screenshots/<locale>/, telling the display from each picture's
+//   size. Of the 6.9" and 13" sizes, every deliver release knows 1290 × 2796 and 2048 × 2732 (1320 × 2868 and
+//   2064 × 2752 came years after them, fastlane issues #22030 and #22267), and deliver puts a 2048 × 2732 picture
+//   into the 13" display's slot when its name holds "ipadPro129". F-Droid and IzzyOnDroid read the Android folders
+//   too (https://f-droid.org/docs/All_About_Descriptions_Graphics_and_Screenshots/), falling back to en-US.
+
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+/**
+ * The fonts the store screenshots are drawn with, pinned so that a picture drawn again is the same to the pixel:
+ * FONTCONFIG_FILE where it is set, else the project's pinned fonts.conf.
+ */
+export function fontsConf() {
+  const conf = process.env["FONTCONFIG_FILE"] || fileURLToPath(new URL("../../fonts.conf", import.meta.url));
+  if (!existsSync(conf)) {
+    throw new Error(`no pinned fonts at ${conf}: set FONTCONFIG_FILE to a fonts.conf that pins Noto Sans CJK JP`);
+  }
+  return conf;
+}
+
+/** The listing's languages: the app's own, and English for learners who read the store in English. */
+export const PLAY_LOCALES = ["ja-JP", "en-US"];
+export const APP_STORE_LOCALES = ["ja", "en-US"];
+
+export const PLAY_ROOT = "fastlane/metadata/android";
+export const APP_STORE_ROOT = "fastlane/metadata";
+export const APP_STORE_SHOTS = "fastlane/screenshots";
+
+/** Each text file, with its longest length: in characters, or in UTF-8 bytes where the store counts bytes. */
+export const PLAY_TEXTS = [
+  { file: "title.txt", max: 30 }, // [play-text]
+  { file: "short_description.txt", max: 80 }, // [play-text]
+  { file: "full_description.txt", max: 4000 }, // [play-text]
+];
+/** Release notes, one file per versionCode, under changelogs/. */
+export const PLAY_CHANGELOG_MAX = 500; // [play-text]
+export const APP_STORE_TEXTS = [
+  { file: "name.txt", min: 2, max: 30 }, // [apple-info]
+  { file: "subtitle.txt", max: 30 }, // [apple-info]
+  { file: "description.txt", max: 4000 }, // [apple-version]
+  { file: "keywords.txt", max: 100, unit: "bytes" }, // [apple-version]
+  { file: "promotional_text.txt", max: 170 }, // [apple-version]
+  { file: "release_notes.txt", max: 4000 }, // [apple-version]
+  { file: "privacy_url.txt", url: "privacy" }, // [apple-info]
+  { file: "support_url.txt", url: "support" }, // [apple-version]
+];
+
+/** The pages beside the app that the listing's addresses name, by the listing's language. */
+export const INFO_PAGES = {
+  privacy: { ja: "privacy.html", en: "privacy-en.html" },
+  support: { ja: "support.html", en: "support-en.html" },
+};
+/** The page of `kind` for a listing locale ("ja", "ja-JP", "en-US"). */
+export const infoPage = (kind, locale) => INFO_PAGES[kind][locale.startsWith("ja") ? "ja" : "en"];
+
+/** The Play listing's two graphics, drawn by the picture script. */
+export const PLAY_GRAPHICS = [
+  { file: "images/icon.png", width: 512, height: 512, alpha: true, maxBytes: 1024 * 1024 }, // [play-assets]
+  { file: "images/featureGraphic.png", width: 1024, height: 500, alpha: false }, // [play-assets]
+];
+
+/**
+ * The screenshots: for each store's kind of device, the folder, the screen the build is drawn on (CSS pixels and
+ * device pixels per CSS pixel) and so the picture's size. Play takes any size within its rules; these are 9:16, as
+ * its recommendations ask, on screens of the devices' usual widths. The App Store takes only its own sizes.
+ */
+export const SCREENSHOT_SETS = [
+  // Play: a phone; a 7" tablet; a 10" tablet. [play-assets]
+  { store: "play", folder: "images/phoneScreenshots", viewport: { width: 432, height: 768 }, scale: 2.5 },
+  { store: "play", folder: "images/sevenInchScreenshots", viewport: { width: 576, height: 1024 }, scale: 2 },
+  { store: "play", folder: "images/tenInchScreenshots", viewport: { width: 810, height: 1440 }, scale: 2 },
+  // App Store: the 6.9" iPhone (430 × 932 points at 3×); the 13" iPad (1024 × 1366 points at 2×). [apple-shots]
+  { store: "appStore", prefix: "iphone69", viewport: { width: 430, height: 932 }, scale: 3 },
+  { store: "appStore", prefix: "ipadPro129", viewport: { width: 1024, height: 1366 }, scale: 2 },
+].map((set) => ({
+  ...set,
+  width: Math.round(set.viewport.width * set.scale),
+  height: Math.round(set.viewport.height * set.scale),
+}));
+
+/** The sizes App Store Connect takes for each display, portrait. [apple-shots] */
+export const APP_STORE_SIZES = {
+  iphone69: [
+    [1320, 2868],
+    [1290, 2796],
+    [1260, 2736],
+  ],
+  ipadPro129: [
+    [2064, 2752],
+    [2048, 2732],
+  ],
+};
+
+/** Play's rules for every screenshot. [play-assets] */
+export const PLAY_SCREENSHOT_RULES = { minSide: 320, maxSide: 3840, maxAspect: 2, min: 2, max: 8 };
+/** App Store Connect's count for each display. [apple-shots] */
+export const APP_STORE_SCREENSHOT_COUNT = { min: 1, max: 10 };
+
+/** The screens each set shows, in the stores' order: the name each picture is given after its number. */
+export const SCREENS = ["home", "quiz", "list"];
+
+/** The screenshot files of a set for one locale, as paths in the project. */
+export function screenshotFiles(set, locale) {
+  return SCREENS.map((screen, i) =>
+    set.store === "play"
+      ? `${PLAY_ROOT}/${locale}/${set.folder}/${i + 1}_${screen}.png`
+      : `${APP_STORE_SHOTS}/${locale}/${set.prefix}_${i + 1}_${screen}.png`,
+  );
+}
+
+/** Every screenshot file of a set, in every locale of its store. */
+export const allScreenshotFiles = (set) =>
+  (set.store === "play" ? PLAY_LOCALES : APP_STORE_LOCALES).flatMap((locale) => screenshotFiles(set, locale));
