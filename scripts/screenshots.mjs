@@ -11,7 +11,7 @@
  * With --store it draws instead the store listing's screenshots: the same three screens at each size that Google
  * Play and the App Store ask for (scripts/store/listing.mjs), without an alpha channel, into fastlane/ (or, with
  * --out, into the same folders under another one), and in the same pictures for every language of the listing, as
- * the app's screens are in Japanese whatever the listing's language. The fonts are pinned (fontsConf below), so
+ * the app's screens are in Japanese whatever the listing's language. The fonts are pinned (scripts/fonts.conf), so
  * that the pictures drawn again by the store check are these to the pixel.
  *
  *   npm run screenshots -- --store
@@ -26,7 +26,7 @@ import sharp from "sharp";
 import { chromiumPath } from "./browsers.mjs";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
-import { allScreenshotFiles, fontsConf, SCREENSHOT_SETS, SCREENS } from "./store/listing.mjs";
+import { allScreenshotFiles, SCREENSHOT_SETS, SCREENS } from "./store/listing.mjs";
 import { Captions } from "../www/captions.ts";
 import { withPageHelpers } from "../tests/support/inPage.ts";
 import { Selectors } from "../tests/support/selectors.ts";
@@ -200,7 +200,6 @@ async function storeShots(origin) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_FLAGS,
-    env: { ...process.env, FONTCONFIG_FILE: fontsConf() },
   });
   try {
     // The sets side by side, each in a context of its own: the pictures do not depend on the order.

@@ -32,21 +32,6 @@
 //   into the 13" display's slot when its name holds "ipadPro129". F-Droid and IzzyOnDroid read the Android folders
 //   too (https://f-droid.org/docs/All_About_Descriptions_Graphics_and_Screenshots/), falling back to en-US.
 
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-
-/**
- * The fonts the store screenshots are drawn with, pinned so that a picture drawn again is the same to the pixel:
- * FONTCONFIG_FILE where it is set, else the project's pinned fonts.conf.
- */
-export function fontsConf() {
-  const conf = process.env["FONTCONFIG_FILE"] || fileURLToPath(new URL("../../fonts.conf", import.meta.url));
-  if (!existsSync(conf)) {
-    throw new Error(`no pinned fonts at ${conf}: set FONTCONFIG_FILE to a fonts.conf that pins Noto Sans CJK JP`);
-  }
-  return conf;
-}
-
 /** The listing's languages: the app's own, and English for learners who read the store in English. */
 export const PLAY_LOCALES = ["ja-JP", "en-US"];
 export const APP_STORE_LOCALES = ["ja", "en-US"];
