@@ -124,11 +124,13 @@ describe("an ad network plugged in", () => {
           aside.getAttribute("aria-label"),
           aside.textContent,
           aside.getAttribute("aria-live"),
-          aside.style.getPropertyValue("--banner-room"),
+          document.documentElement.style.getPropertyValue("--banner-room"),
         ]
       );
     };
-    const room = () => root.querySelector<HTMLElement>(".app--banner")?.style.getPropertyValue("--banner-room") ?? null;
+    // The room the screen keeps free: the screen's class, and the room the style sheet reads.
+    const room = () =>
+      root.querySelector(".app--banner") && document.documentElement.style.getPropertyValue("--banner-room");
     return { root, router, strip, room };
   }
 
