@@ -5,7 +5,7 @@ import App from "./App.vue";
 import { wireBackKey } from "./backKey";
 import type { DeviceBridge } from "./deviceBridge";
 import { earlyStartNames } from "./earlyStart";
-import { absorb, startReadyWork } from "./readyWork";
+import { startReadyWork } from "./readyWork";
 import { createAppRouter, homePath } from "./routes";
 import { AppServicesKey, createScreenBack } from "../composables/useControl";
 
@@ -101,13 +101,13 @@ function closeKeyboard({ keyboard }: DeviceBridge, field: HTMLElement): void {
     field.blur();
     return;
   }
-  void absorb(async () => {
+  void (async () => {
     try {
       await keyboard.hide();
     } catch {
       field.blur();
     }
-  });
+  })();
 }
 
 /**

@@ -374,3 +374,30 @@ describe("Android's Back key", () => {
     expect(calls).toEqual(["leave", "show", "keep(true)", "close", "keep(false)", "leave"]);
   });
 });
+
+describe("the keyboard's search key on the word list", () => {
+  test.each([
+    ["puts the device's keyboard away, the field keeping the focus", "works", ["hide"], true],
+    ["falls back to taking the focus from the field when the device's call fails", "rejects", ["hide"], false],
+    ["takes the focus from the field in a plain browser", "absent", [], false],
+  ] as const)("%s", async (_, keyboard, expected, focused) => {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const calls: string[] = [];
+    const bridge = fakeBridge(keyboard, "absent", calls);
+    const { app, router, ready } = startApp(root, {
+      history: createMemoryHistory(),
+      connect: () => Promise.resolve(bridge),
+    });
+    started = app;
+    await router.push("/eng2:");
+    await ready;
+    await nextTick();
+    const field = root.querySelector("input");
+    field?.focus();
+    calls.length = 0;
+    field?.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    await vi.waitFor(() => expect(document.activeElement === field).toBe(focused));
+  });
+});
