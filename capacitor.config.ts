@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from "@capacitor/cli";
+import type { KeyboardResize } from "@capacitor/keyboard";
 import packageJson from "./package.json" with { type: "json" };
 
 /** The oldest version of `engine` that the engine list (browserslist in package.json) accepts, from its "engine >= N". */
@@ -24,7 +25,10 @@ const config: CapacitorConfig = {
   appName: "Velkaro",
   // The device build ships what `npm run build` writes.
   webDir: "dist",
-  // The web view's own ground, behind the page while it loads.
+  // The web view's own ground, behind the page while it loads: the launch screen's, and the home screen's own
+  // (the column is white), in dark mode too, so that no frame of another colour comes between the two. The pages
+  // are light in both modes, so the launch screens are too (android/app/src/main/res/values/colors.xml, and the
+  // iOS LaunchScreen.storyboard).
   backgroundColor: "#ffffff",
   server: {
     // Shown instead of the app when the Android System WebView is older than minWebViewVersion, and whenever the
@@ -40,6 +44,17 @@ const config: CapacitorConfig = {
     minWebViewVersion: engineFloor("android"),
   },
   plugins: {
+    App: {
+      // Android's Back key starts as the system's: the app opens on the home screen, where Back leaves the app with
+      // the system's own back-to-home preview. The app takes the key while the quiz or the word list is open.
+      disableBackButtonHandler: true,
+    },
+    Keyboard: {
+      // The keyboard makes the web view itself shorter (Android does so too, through the system bars' insets), so
+      // the screen, which scrolls inside itself, ends above the keyboard and the rows found can all be reached.
+      // (The plugin's enum names this value; a type-only import keeps its code out of the config.)
+      resize: "native" as KeyboardResize.Native,
+    },
     SystemBars: {
       // The insets reach the page as env(safe-area-inset-*) on a WebView of 140 or later and as
       // --safe-area-inset-* properties everywhere; on an older WebView, which cannot report them, Capacitor keeps the

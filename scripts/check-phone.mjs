@@ -5,7 +5,10 @@
 // - the web assets being the build's, and every Capacitor plugin in package.json registered with both;
 // - the native dependencies being the installed packages, every Capacitor package at one version;
 // - the SDK levels and the deployment target being the floors below;
-// - no icon or splash screen being the template's.
+// - no icon or splash screen being the template's;
+// - the Back key heard on Android (the App plugin, predictive back), the launch screens light in both modes, nothing
+//   unused carried (no file provider, no backup, no armv7, no web-only files), the iOS privacy manifest, one version
+//   from package.json, and release signing as docs/store-builds.md describes it.
 // Whatever the sync changed in the projects' own files is put back as it was, so the check leaves the work tree as it
 // found it (the copied web assets and generated configs are ignored by git and are what a build leaves too).
 import { execFileSync, spawnSync } from "node:child_process";
@@ -55,10 +58,22 @@ const major = (version) => version.split(".")[0];
 const deps = { ...manifest.dependencies, ...manifest.devDependencies };
 // The plugins: every dependency that declares native code for Capacitor.
 const plugins = Object.keys(manifest.dependencies).filter((pkg) => installed(pkg).capacitor !== undefined);
+/** Whether a plugin declares that it runs on the installed core: a peer range ">=N.M.P" that the core meets. */
+function acceptsCore(pkg) {
+  const floor = /^>=\s*(\d+)\.(\d+)\.(\d+)$/.exec(installed(pkg).peerDependencies?.["@capacitor/core"]?.trim() ?? "");
+  const core = versions[0].split(".").map(Number);
+  if (!floor) return false;
+  const wanted = floor.slice(1).map(Number);
+  for (let i = 0; i < 3; i++) if (core[i] !== wanted[i]) return core[i] > wanted[i];
+  return true;
+}
 for (const pkg of [...platform, ...plugins]) {
   const { version } = installed(pkg);
   if (deps[pkg] !== version) fail(`${pkg}: package.json asks for ${deps[pkg]}, ${version} is installed`);
-  if (major(version) !== major(versions[0])) fail(`${pkg} ${version} is not of Capacitor ${major(versions[0])}`);
+  // A plugin of an earlier major runs where it says it accepts this core (the App plugin 8 accepts core 8 and later).
+  if (major(version) !== major(versions[0]) && (platform.includes(pkg) || !acceptsCore(pkg))) {
+    fail(`${pkg} ${version} is not of Capacitor ${major(versions[0])}, nor says it runs on it`);
+  }
 }
 
 // ---- The floors ---------------------------------------------------------------------------------------------------
@@ -124,7 +139,16 @@ const after = projectFiles();
 
 const printed = `${sync.stdout}\n${sync.stderr}`;
 if (sync.status !== 0) fail(`cap sync failed (exit ${sync.status}):\n${printed}`);
-const warnings = printed.split("\n").filter((line) => /\[(warn|error)\]|warning/i.test(line));
+// The CLI warns of a plugin built against an earlier major on the first sync after an install; such a plugin is
+// held above to accept the installed core.
+const acceptedWarning = (line) =>
+  plugins.some(
+    (pkg) => acceptsCore(pkg) && line.includes(`${pkg} is built for Capacitor ${major(installed(pkg).version)},`),
+  );
+const warnings = printed
+  .split("\n")
+  .filter((line) => /\[(warn|error)\]|warning/i.test(line))
+  .filter((line) => !acceptedWarning(line));
 if (warnings.length > 0) fail(`cap sync warned:\n  ${warnings.join("\n  ")}`);
 
 const changed = [...new Set([...before.keys(), ...after.keys()])].filter(
@@ -144,9 +168,16 @@ if (changed.length > 0) {
 const webDirs = { android: "android/app/src/main/assets/public", ios: "ios/App/App/public" };
 // Capacitor's own files beside the build's: its Cordova compatibility scripts.
 const capacitorFiles = new Set(["cordova.js", "cordova_plugins.js"]);
-const built = filesUnder(join(root, "dist"));
+// What only the web app reads, which the phone apps must not carry: the service worker, which the device build never
+// registers, and the manifest's screenshots, for the browsers' install dialogs.
+const webOnly = (file) => file === "sw.js" || file.startsWith("screenshots/");
+const allBuilt = filesUnder(join(root, "dist"));
+const built = allBuilt.filter((file) => !webOnly(file));
+if (built.length === allBuilt.length) fail("the build has no service worker or screenshots; is dist/ the web build?");
 for (const [name, dir] of Object.entries(webDirs)) {
   const shipped = filesUnder(join(root, dir));
+  const unused = shipped.filter(webOnly);
+  if (unused.length > 0) fail(`${name}: carries what only the web app uses: ${unused.join(", ")}`);
   const differing = built.filter(
     (file) => !existsSync(join(root, dir, file)) || !bytesOf(join(dir, file)).equals(bytesOf(join("dist", file))),
   );
@@ -245,9 +276,7 @@ const expected = [
       "ic_launcher_monochrome",
     ].map((icon) => `mipmap-${d}/${icon}.png`),
   ),
-  ...["port", "land", "port-night", "land-night"].flatMap((kind) =>
-    densities.map((d) => `drawable-${kind}-${d}/splash.png`),
-  ),
+  ...["port", "land"].flatMap((kind) => densities.map((d) => `drawable-${kind}-${d}/splash.png`)),
 ];
 const missing = expected.filter((file) => !existsSync(join(root, androidRes, file)));
 if (missing.length > 0) fail(`android: missing ${missing.join(", ")}`);
@@ -273,17 +302,14 @@ const appIcon = `${iosAssets}/AppIcon.appiconset/${iconSet.find((image) => image
 if (!existsSync(join(root, appIcon)) || !(await samePicture(appIcon, "assets/icon-only.png"))) {
   fail("ios: the app icon is not assets/icon-only.png");
 } else if ((await sharp(join(root, appIcon)).metadata()).hasAlpha) fail("ios: the app icon has an alpha channel");
+// One splash screen for both modes (see the launch screens below), at each scale.
 const splashes = json(`${iosAssets}/Splash.imageset/Contents.json`).images;
-for (const [source, dark] of [
-  ["assets/splash.png", false],
-  ["assets/splash-dark.png", true],
-]) {
-  const set = splashes.filter((image) => (image.appearances?.some((a) => a.value === "dark") ?? false) === dark);
-  if (set.length !== 3) fail(`ios: ${set.length} ${dark ? "dark" : "light"} splash screens, not one for each scale`);
-  for (const image of set) {
-    if (!(await samePicture(`${iosAssets}/Splash.imageset/${image.filename}`, source))) {
-      fail(`ios: ${image.filename} is not ${source}`);
-    }
+if (splashes.length !== 3 || splashes.some((image) => image.appearances !== undefined)) {
+  fail(`ios: the splash screens are not one for each scale, the same in both modes`);
+}
+for (const image of splashes) {
+  if (!(await samePicture(`${iosAssets}/Splash.imageset/${image.filename}`, "assets/splash.png"))) {
+    fail(`ios: ${image.filename} is not assets/splash.png`);
   }
 }
 
@@ -316,6 +342,205 @@ await (async function checkAppId() {
     if (id !== appId) fail(`${where} is ${id}, not capacitor.config.ts's appId ${appId}`);
   }
 })();
+// ---- Android's Back key ------------------------------------------------------------------------------------------
+
+/** A project file's text without its XML comments, so that a setting only written about does not count. */
+const withoutComments = (xml) => xml.replace(/<!--[\s\S]*?-->/g, "");
+const androidManifest = withoutComments(read("android/app/src/main/AndroidManifest.xml"));
+const applicationTag = /<application\b[^>]*>/.exec(androidManifest)?.[0] ?? "";
+
+function checkBackKey() {
+  // Registered in both projects with the other plugins, above.
+  if (!plugins.includes("@capacitor/app"))
+    fail("the App plugin, through which the app hears Android's Back key, is missing");
+  // Android 13 to 15 show the back-to-home preview only to an app that opts in.
+  if (!applicationTag.includes('android:enableOnBackInvokedCallback="true"')) {
+    fail("android: the application does not opt in to predictive back (android:enableOnBackInvokedCallback)");
+  }
+  // The app opens on its home screen, where Back is the system's until the app takes the key on another screen.
+  if (androidConfig.plugins?.App?.disableBackButtonHandler !== true) {
+    fail("android: the App plugin holds the Back key from the start (plugins.App.disableBackButtonHandler)");
+  }
+}
+
+// ---- The launch screens -------------------------------------------------------------------------------------------
+
+// The pages are light in both modes, so the launch screen, the window behind the web view and the web view's own
+// ground are the same light colour in both modes too, and no frame of another colour comes before the home screen.
+async function checkLaunchScreens() {
+  const white = "ffffff";
+  const hex = (colour) => colour?.replace(/^#/, "").toLowerCase();
+  for (const [name, config] of [
+    ["android", androidConfig],
+    ["ios", iosConfig],
+  ]) {
+    if (hex(config.backgroundColor) !== white) fail(`${name}: the web view's ground is ${config.backgroundColor}`);
+  }
+  const nightResources = readdirSync(join(root, androidRes)).filter((dir) => /-night(-|$)/.test(dir));
+  if (nightResources.length > 0)
+    fail(`android: launch resources of their own for dark mode: ${nightResources.join(", ")}`);
+  const ground = /<color name="launch_ground">#([0-9A-Fa-f]{6})<\/color>/.exec(read(`${androidRes}/values/colors.xml`));
+  if (hex(ground?.[1]) !== white) fail(`android: the launch ground is ${ground?.[1]}, not the web view's #${white}`);
+  const styles = withoutComments(read(`${androidRes}/values/styles.xml`));
+  const theme = (name) =>
+    new RegExp(`<style name="${name.replace(".", "\\.")}"[^>]*>([\\s\\S]*?)</style>`).exec(styles)?.[1] ?? "";
+  for (const [name, item] of [
+    ["AppTheme.NoActionBarLaunch", "windowSplashScreenBackground"],
+    ["AppTheme.NoActionBar", "android:windowBackground"],
+  ]) {
+    if (!theme(name).includes(`<item name="${item}">@color/launch_ground</item>`)) {
+      fail(`android: ${name}'s ${item} is not the launch ground`);
+    }
+  }
+  const corner = (await pixels("assets/splash.png")).data.subarray(0, 3).toString("hex");
+  if (corner !== white) fail(`assets/splash.png stands on #${corner}, not the launch ground #${white}`);
+  const storyboard = read("ios/App/App/Base.lproj/LaunchScreen.storyboard");
+  if (!/<color key="backgroundColor" white="1" alpha="1"/.test(storyboard) || storyboard.includes("systemColor=")) {
+    fail("ios: the launch screen's ground is not white in both modes");
+  }
+}
+
+// ---- Nothing the app does not use ---------------------------------------------------------------------------------
+
+function checkNothingUnused() {
+  if (androidManifest.includes("<provider"))
+    fail("android: the manifest declares a content provider (a FileProvider?)");
+  if (existsSync(join(root, androidRes, "xml/file_paths.xml"))) fail("android: res/xml/file_paths.xml is still there");
+  // The app stores nothing: no backup up to Android 11, and rules that carry nothing from Android 12 on.
+  if (!applicationTag.includes('android:allowBackup="false"')) fail("android: backups are allowed");
+  const rulesName = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(applicationTag)?.[1];
+  const rulesFile = `${androidRes}/xml/${rulesName}.xml`;
+  const rules = rulesName && existsSync(join(root, rulesFile)) ? withoutComments(read(rulesFile)) : "";
+  for (const kind of ["cloud-backup", "device-transfer"]) {
+    const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? "";
+    if (!section.includes('<exclude domain="root" />') || section.includes("<include")) {
+      fail(`android: the data extraction rules do not leave everything out of ${kind}`);
+    }
+  }
+  // A permission is kept only with the reason written above it.
+  const raw = read("android/app/src/main/AndroidManifest.xml");
+  for (const [, before, permission] of raw.matchAll(/(-->\s*)?<uses-permission android:name="([^"]+)"/g)) {
+    if (before === undefined) fail(`android: ${permission} has no comment saying what needs it`);
+  }
+  // 32-bit devices end at iOS 10; the deployment target is far later.
+  if (read("ios/App/App/Info.plist").includes("armv7")) fail("ios: Info.plist still requires armv7");
+}
+
+// ---- The iOS privacy manifest -------------------------------------------------------------------------------------
+
+const pbxproj = read("ios/App/App.xcodeproj/project.pbxproj");
+
+function checkPrivacyManifest() {
+  const file = "ios/App/App/PrivacyInfo.xcprivacy";
+  const plist = existsSync(join(root, file)) ? withoutComments(read(file)) : "";
+  for (const [key, value] of [
+    ["NSPrivacyTracking", "<false/>"],
+    ["NSPrivacyTrackingDomains", "<array/>"],
+    ["NSPrivacyCollectedDataTypes", "<array/>"],
+    ["NSPrivacyAccessedAPITypes", "<array/>"],
+  ]) {
+    if (!new RegExp(`<key>${key}</key>\\s*${value}`).test(plist)) fail(`ios: ${file} does not say ${key} ${value}`);
+  }
+  // In the App target's resources, where App Store Connect reads it.
+  const reference =
+    /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+      pbxproj,
+    )?.[1];
+  const buildFile = new RegExp(
+    `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+  ).exec(pbxproj)?.[1];
+  const phases =
+    /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? "";
+  const resources = /(\w{24}) \/\* Resources \*\//.exec(phases)?.[1];
+  const phaseFiles =
+    new RegExp(
+      `${resources} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`,
+    ).exec(pbxproj)?.[1] ?? "";
+  if (reference === undefined || buildFile === undefined || !phaseFiles.includes(buildFile)) {
+    fail("ios: PrivacyInfo.xcprivacy is not among the App target's resources");
+  }
+}
+
+// ---- One version --------------------------------------------------------------------------------------------------
+
+/** The App target's build settings, each configuration's. */
+const targetSettings = [...pbxproj.matchAll(/\{\s*isa = XCBuildConfiguration;\s*buildSettings = \{([\s\S]*?)\};/g)]
+  .map(([, settings]) => settings)
+  .filter((settings) => settings.includes("INFOPLIST_FILE = App/Info.plist;"));
+
+function checkVersions() {
+  const { version } = manifest;
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts) {
+    fail(`package.json's version ${version} is not major.minor.patch`);
+    return;
+  }
+  // The build number both stores see: major × 1,000,000 + minor × 1,000 + patch, as docs/store-builds.md says.
+  const build = String(Number(parts[1]) * 1_000_000 + Number(parts[2]) * 1_000 + Number(parts[3]));
+  const appGradle = read("android/app/build.gradle");
+  const name = /^\s*versionName "([^"]*)"$/m.exec(appGradle)?.[1];
+  const code = /^\s*versionCode (\d+)$/m.exec(appGradle)?.[1];
+  if (name !== version || code !== build) {
+    fail(`android: versionName ${name} and versionCode ${code}, not package.json's ${version} and ${build}`);
+  }
+  if (targetSettings.length < 2) fail("ios: the App target's Debug and Release settings are not found");
+  for (const settings of targetSettings) {
+    const marketing = /MARKETING_VERSION = ([^;]*);/.exec(settings)?.[1];
+    const current = /CURRENT_PROJECT_VERSION = ([^;]*);/.exec(settings)?.[1];
+    if (marketing !== version || current !== build) {
+      fail(`ios: marketing version ${marketing} and build ${current}, not package.json's ${version} and ${build}`);
+    }
+  }
+  const plist = read("ios/App/App/Info.plist");
+  for (const [key, setting] of [
+    ["CFBundleShortVersionString", "MARKETING_VERSION"],
+    ["CFBundleVersion", "CURRENT_PROJECT_VERSION"],
+  ]) {
+    if (!plist.includes(`<key>${key}</key>\n\t<string>$(${setting})</string>`))
+      fail(`ios: ${key} is not $(${setting})`);
+  }
+}
+
+// ---- Signing ------------------------------------------------------------------------------------------------------
+
+function checkSigning() {
+  const appGradle = read("android/app/build.gradle");
+  // The release build signs with the key that android/keystore.properties names; that file and every key stay out
+  // of git.
+  if (
+    !appGradle.includes("rootProject.file('keystore.properties')") ||
+    !/signingConfig\s[^\n]*signingConfigs\.release/.test(appGradle)
+  ) {
+    fail("android: the release build is not signed with the key named in android/keystore.properties");
+  }
+  const git = (...args) => spawnSync("git", args, { cwd: root, encoding: "utf8" });
+  for (const file of ["android/keystore.properties", "android/upload.jks", "android/app/release.keystore"]) {
+    if (git("check-ignore", "-q", file).status !== 0) fail(`${file} would not be ignored by git`);
+  }
+  const committed = git(
+    "ls-files",
+    "*.jks",
+    "*.keystore",
+    "*keystore.properties",
+    "*.p12",
+    "*.mobileprovision",
+  ).stdout.trim();
+  if (committed !== "") fail(`signing files are committed: ${committed.split("\n").join(", ")}`);
+  // iOS: automatic signing, the team left to whoever builds.
+  for (const settings of targetSettings) {
+    if (!settings.includes("CODE_SIGN_STYLE = Automatic;")) fail("ios: the App target does not sign automatically");
+  }
+  for (const setting of ["DEVELOPMENT_TEAM", "PROVISIONING_PROFILE_SPECIFIER", "PROVISIONING_PROFILE"]) {
+    if (new RegExp(`\\b${setting} = "?[^";\\s]+`).test(pbxproj)) fail(`ios: the project names a ${setting}`);
+  }
+}
+
+checkBackKey();
+await checkLaunchScreens();
+checkNothingUnused();
+checkPrivacyManifest();
+checkVersions();
+checkSigning();
 
 // ---- Report -------------------------------------------------------------------------------------------------------
 
@@ -326,6 +551,7 @@ if (failures.length > 0) {
   console.log(
     `check-phone: cap sync left both projects as committed, without a warning; the build's web assets and ${plugins.join(", ")} ` +
       `in both; Capacitor ${versions[0]} as installed; Android API ${floors.minSdk} to ${floors.targetSdk} with WebView ` +
-      `${floors.webView}, iOS ${floors.ios}; the app's own icons and splash screens`,
+      `${floors.webView}, iOS ${floors.ios}; the app's own icons and splash screens; the Back key heard, launch screens ` +
+      `light in both modes, nothing unused carried, the privacy manifest, version ${manifest.version}, release signing`,
   );
 }

@@ -2,6 +2,8 @@
 export interface KeyboardService {
   hideAccessoryBar(hide: boolean): Promise<void> | void;
   disableScroll(disable: boolean): Promise<void> | void;
+  /** Puts the on-screen keyboard away; the field keeps its text. */
+  hide(): Promise<void> | void;
 }
 
 /** The status bar's settings: Capacitor's own system bars, on a device. */
@@ -9,15 +11,29 @@ export interface StatusBarService {
   styleDefault(): Promise<void> | void;
 }
 
-/** The device's services; in a plain browser both are absent. */
+/**
+ * Android's Back key (the button, or the gesture from a screen's edge). While the page keeps the key, each press
+ * reaches `listen`'s handler and nothing else happens; while it does not, the system handles the key itself, and at
+ * the app's first screen that leaves the app, with the system's back-to-home preview during the gesture.
+ */
+export interface BackKeyService {
+  listen(press: () => void): unknown;
+  keep(keep: boolean): Promise<void> | void;
+  /** Leaves the app as the system's own Back does on a launcher app's first screen: to the background. */
+  leave(): Promise<void> | void;
+}
+
+/** The device's services; in a plain browser all are absent. */
 export interface DeviceBridge {
   readonly keyboard?: KeyboardService | undefined;
   readonly statusBar?: StatusBarService | undefined;
+  readonly backKey?: BackKeyService | undefined;
 }
 
 interface NativeLayer {
   isNativePlatform?: () => boolean;
   isPluginAvailable?: (name: string) => boolean;
+  getPlatform?: () => string;
 }
 
 interface NativeGlobal {
@@ -45,20 +61,31 @@ export async function connectDeviceBridge(global: NativeGlobal = globalThis as N
   if (native === undefined) return {};
   const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
 
-  const [{ Keyboard }, { SystemBars, SystemBarsStyle, SystemBarType }] = await Promise.all([
+  const [{ Keyboard }, { SystemBars, SystemBarsStyle, SystemBarType }, { App }] = await Promise.all([
     import("@capacitor/keyboard"),
     import("@capacitor/core"),
+    import("@capacitor/app"),
   ]);
   return {
     keyboard: available("Keyboard")
       ? {
           hideAccessoryBar: (hide) => Keyboard.setAccessoryBarVisible({ isVisible: !hide }),
           disableScroll: (disable) => Keyboard.setScroll({ isDisabled: disable }),
+          hide: () => Keyboard.hide(),
         }
       : undefined,
     // The default style follows the system: dark text in light mode, light text in dark mode.
     statusBar: available("SystemBars")
       ? { styleDefault: () => SystemBars.setStyle({ style: SystemBarsStyle.Default, bar: SystemBarType.StatusBar }) }
       : undefined,
+    // The App plugin is there on iOS too, which has no Back key.
+    backKey:
+      available("App") && native.getPlatform?.() === "android"
+        ? {
+            listen: (press) => App.addListener("backButton", press),
+            keep: (keep) => App.toggleBackButtonHandler({ enabled: keep }),
+            leave: () => App.minimizeApp(),
+          }
+        : undefined,
   };
 }

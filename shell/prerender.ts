@@ -1,7 +1,7 @@
 import { createSSRApp } from "vue";
 import { renderToString } from "vue/server-renderer";
 import { createMemoryHistory } from "vue-router";
-import { createBrowserAdBanner } from "./adBanner";
+import { createAdBanner } from "./adBanner";
 import App from "./App.vue";
 import { earlyStartScript } from "./earlyStart";
 import { createAppRouter, homePath, screenPaths } from "./routes";
@@ -14,10 +14,10 @@ import { AppServicesKey } from "../composables/useControl";
  */
 export async function renderHome(): Promise<string> {
   const router = createAppRouter(createMemoryHistory());
-  const banner = createBrowserAdBanner();
+  const banner = createAdBanner();
   const app = createSSRApp(App)
     .use(router)
-    .provide(AppServicesKey, { adBanner: banner.service, navigate: () => undefined, bannerShown: banner.shown });
+    .provide(AppServicesKey, { adBanner: banner.service, navigate: () => undefined, bannerRoom: banner.room });
   await router.push(homePath);
   await router.isReady();
   return renderToString(app);

@@ -18,7 +18,8 @@ export async function runReadyWork(bridge: DeviceBridge): Promise<void> {
   }
 }
 
-async function absorb(call: () => unknown): Promise<void> {
+/** Runs a call to a device service; a call that throws or rejects is absorbed, as the app reports nothing. */
+export async function absorb(call: () => unknown): Promise<void> {
   try {
     await call();
   } catch {

@@ -1,20 +1,20 @@
-import { createApp, nextTick, type App as VueApp, type Ref } from "vue";
+import { createApp, nextTick, type App as VueApp } from "vue";
 import type { Router, RouterHistory } from "vue-router";
-import { bannerInStep, createBrowserAdBanner } from "./adBanner";
+import { bannerInStep, createAdBanner, type BannerState } from "./adBanner";
 import App from "./App.vue";
+import { wireBackKey } from "./backKey";
 import type { DeviceBridge } from "./deviceBridge";
 import { earlyStartNames } from "./earlyStart";
 import { startReadyWork } from "./readyWork";
 import { createAppRouter, homePath } from "./routes";
-import { AppServicesKey } from "../composables/useControl";
-import type { AdBanner } from "../www/controllers/services";
+import { AppServicesKey, createScreenBack } from "../composables/useControl";
 
 export interface StartOptions {
   readonly history?: RouterHistory;
   /** Connects to the device's services; the ready work runs once it answers. */
   readonly connect: () => Promise<DeviceBridge>;
-  /** The ad banner that the start page provides, and whether it is on show; the browser's own by default. */
-  readonly banner?: { readonly service: AdBanner; readonly shown: Readonly<Ref<boolean>> };
+  /** The ad banner, whether it is on show and the room it takes; the app's own by default. */
+  readonly banner?: BannerState;
   /** The home button tapped on the start page before the app ran, by its place; read once, at mount. */
   readonly earlyTap?: () => number | undefined;
 }
@@ -25,7 +25,7 @@ export interface StartOptions {
  */
 export function startApp(
   root: Element,
-  { history, connect, banner = createBrowserAdBanner(), earlyTap }: StartOptions,
+  { history, connect, banner = createAdBanner(), earlyTap }: StartOptions,
 ): {
   app: VueApp;
   router: Router;
@@ -34,12 +34,18 @@ export function startApp(
   const router = createAppRouter(history);
   const adBanner = bannerInStep(banner.service, banner.shown);
   const goHome = homeReturner(router);
+  const screenBack = createScreenBack();
+  // The device is asked once; until it answers, and in a plain browser, it offers nothing.
+  const device = connectOnce(connect);
+  let connected: DeviceBridge = {};
   const app = createApp(App)
     .use(router)
     .provide(AppServicesKey, {
       adBanner,
       navigate: (state) => (state === "one" ? goHome() : void router.push({ name: state })),
-      bannerShown: banner.shown,
+      bannerRoom: banner.room,
+      screenBack,
+      closeKeyboard: (field) => closeKeyboard(connected, field),
     });
   app.mount(root);
   // The prerendered home screen is gone now; an address that opens another screen showed only the ground so far.
@@ -66,7 +72,42 @@ export function startApp(
   // Stryker disable next-line ConditionalExpression: a replay of no place finds no button to click
   if (tapped !== undefined) void replayTap(root, router, tapped);
 
-  return { app, router, ready: startReadyWork(connect) };
+  const ready = startReadyWork(() => device);
+  void device.then((bridge) => {
+    connected = bridge;
+    if (bridge.backKey) void wireBackKey(bridge.backKey, router, screenBack);
+  });
+  return { app, router, ready };
+}
+
+/** The device's answer, asked for once; a device that cannot be reached offers nothing. */
+function connectOnce(connect: () => Promise<DeviceBridge>): Promise<DeviceBridge> {
+  return (async () => {
+    try {
+      return await connect();
+    } catch {
+      return {};
+    }
+  })();
+}
+
+/**
+ * Puts the keyboard away: the device's own call where there is one, else
+ * (a plain browser, or a call that fails) the field gives up the focus,
+ * which is what takes a browser's on-screen keyboard away.
+ */
+function closeKeyboard({ keyboard }: DeviceBridge, field: HTMLElement): void {
+  if (keyboard === undefined) {
+    field.blur();
+    return;
+  }
+  void (async () => {
+    try {
+      await keyboard.hide();
+    } catch {
+      field.blur();
+    }
+  })();
 }
 
 /**

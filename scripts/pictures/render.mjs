@@ -103,8 +103,9 @@ export async function renderPictures() {
     ["assets/icon-background.png", await opaqueSource(appIconBackground(2))],
     ["assets/icon-foreground.png", await source(appIconForeground(2))],
     ["assets/icon-monochrome.png", await glyph(appIconBall(2))],
+    // One splash screen, light in dark mode too: the pages are light in both modes, and the launch screen leads
+    // into the home screen with no frame of another colour between them.
     ["assets/splash.png", await opaqueSource(splashScreen("#ffffff"))],
-    ["assets/splash-dark.png", await opaqueSource(splashScreen("#1f1f1f"))],
   );
   // The Play listing's icon and feature graphic, the latter from the word pictures just drawn.
   pictures.push(...(await renderStoreGraphics(new Map(pictures))));

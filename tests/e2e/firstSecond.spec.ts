@@ -79,7 +79,7 @@ test.describe("a tap on the first paint, before the app runs", () => {
     [Captions.wordList, "list"],
   ] as const) {
     for (const press of ["tap", "Enter", "Space"] as const) {
-      test(`${press} on ${caption}: the banner and the ${screen}, once the app runs`, async ({ page }) => {
+      test(`${press} on ${caption}: the ${screen}, once the app runs`, async ({ page }) => {
         const release = await openHeld(page);
         await presses[press](homeButton(page, caption));
         // nothing happens before the app runs
@@ -89,7 +89,7 @@ test.describe("a tap on the first paint, before the app runs", () => {
 
         release();
         await screens[screen](page);
-        await expect(banner(page)).toBeVisible();
+        await expect(banner(page)).toHaveCount(0);
         expect(await historyLength(page), "one navigation").toBe(entries + 1);
       });
     }
@@ -111,7 +111,7 @@ test.describe("a tap on the first paint, before the app runs", () => {
 
     release();
     await screens.list(page);
-    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
     expect(await historyLength(page)).toBe(entries + 1);
     expect(
       navigations.filter((url) => url.includes("#/eng")),
@@ -162,9 +162,7 @@ test.describe("what the start page shows before the app runs", () => {
     ["#/eng2:%E9%87%8E%E7%90%83/x/7", "list"],
     ["#/eng1:?from=link", "quiz"],
   ] as const) {
-    test(`${hash}: no frame of the home screen, only the ground, then the ${screen} with its banner`, async ({
-      page,
-    }) => {
+    test(`${hash}: no frame of the home screen, only the ground, then the ${screen}`, async ({ page }) => {
       const homeFrames = await watchHomeFrames(page);
       const release = await openHeld(page, hash);
       await expect(page.locator(Selectors.appRoot)).toBeHidden();
@@ -172,7 +170,7 @@ test.describe("what the start page shows before the app runs", () => {
 
       release();
       await shows[screen](page);
-      await expect(banner(page)).toBeVisible();
+      await expect(banner(page)).toHaveCount(0);
       expect(await homeFrames(), "frames that showed the home screen").toBe(0);
     });
   }

@@ -9,14 +9,14 @@ async function expectQuizStart(page: Page): Promise<void> {
   const quiz = new QuizScreen(page);
   await expect(quiz.picture).toHaveAttribute("src", pictureOf(1));
   await expect(quiz.labelLine).toHaveText("");
-  await expect(quiz.banner).toBeVisible();
+  await expect(quiz.banner).toHaveCount(0);
 }
 
 async function expectList(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/eng2:$/);
   const list = new ListScreen(page);
   await expect(list.shownRows).toHaveCount(88);
-  await expect(list.banner).toBeVisible();
+  await expect(list.banner).toHaveCount(0);
 }
 
 /** Back from the home screen: the page before the app, here the new tab's blank page. */
@@ -65,7 +65,7 @@ test.describe("a link or a reload into a screen", () => {
     ["#/eng1:", expectQuizStart],
     ["#/eng2:", expectList],
   ] as const) {
-    test(`${hash}: with the banner, after a reload too; its Back takes the link's place`, async ({ page }) => {
+    test(`${hash}: after a reload too; its Back takes the link's place`, async ({ page }) => {
       await openApp(page, hash);
       await expectScreen(page);
       await page.reload();
@@ -79,7 +79,7 @@ test.describe("a link or a reload into a screen", () => {
     });
   }
 
-  test("an address typed over the home screen opens its screen with the banner; Back closes it", async ({ page }) => {
+  test("an address typed over the home screen opens its screen; Back leaves it", async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => (location.hash = "#/eng2:"));
     await expectList(page);

@@ -39,7 +39,7 @@ async function agree(m: QuizModel, quiz: QuizScreen): Promise<void> {
   await expect(quiz.picture).toHaveAttribute("src", pictureOf(m.on));
   await expectWords(quiz.choices, choiceWords(m.on));
   await expect(quiz.labelLine).toHaveText(shownLabelLine(m));
-  await expect(quiz.banner).toBeVisible();
+  await expect(quiz.banner).toHaveCount(0);
 }
 
 type Command = fc.AsyncCommand<QuizModel, QuizScreen>;

@@ -1,4 +1,4 @@
-import { expect, expectHome, expectPicturesLoaded, openApp, test, Captions, Selectors } from "./fixtures";
+import { expect, expectHome, expectPicturesLoaded, openApp, test, Captions, HomeScreen, Selectors } from "./fixtures";
 
 test.describe("start and fallback", () => {
   for (const address of [
@@ -44,46 +44,41 @@ test("the start page: UTF-8, empty title, Japanese, no zoom, a manifest with its
   await expectPicturesLoaded(page);
 });
 
-test("home to the word list and back, the banner shown and closed", async ({ page, home, list }) => {
+test("home to the word list and back", async ({ page, home, list }) => {
   await openApp(page);
   await home.wordList.click();
   await expect(page).toHaveURL(/#\/eng2:$/);
-  await expect(list.banner).toBeVisible();
   await expect(list.bar).toHaveText(Captions.back);
   await list.back.click();
   await expectHome(page);
 });
 
-test("the banner is shown before the navigation: while the word list's code is held back, the home screen has it", async ({
-  page,
-  home,
-  list,
-}) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/eng2-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
+// No ad network is wired, so no advertisement ever arrives: the screens carry nothing of a banner.
+for (const [screen, open] of [
+  ["quiz", (home: HomeScreen) => home.quickPlay],
+  ["word list", (home: HomeScreen) => home.wordList],
+] as const) {
+  test(`the ${screen} without an advertisement: no banner, no landmark, no text, and the screen its whole height`, async ({
+    page,
+    home,
+  }) => {
+    await openApp(page);
+    await open(home).click();
+    await expect(page.locator(Selectors.main)).toBeFocused();
+    await expect(page.getByRole("complementary", { includeHidden: true })).toHaveCount(0);
+    await expect(page.getByText(Captions.banner, { exact: false })).toHaveCount(0);
+    // The screen reaches the bottom of the window, and its content scrolls to it.
+    const [screenBottom, contentBottom, windowHeight] = await page.evaluate((main) => {
+      const content = document.querySelector(main);
+      return [
+        document.querySelector(".screen")?.getBoundingClientRect().bottom,
+        content?.getBoundingClientRect().bottom,
+        window.innerHeight,
+      ];
+    }, Selectors.main);
+    expect([screenBottom, contentBottom]).toEqual([windowHeight, windowHeight]);
   });
-  await openApp(page);
-  await home.wordList.click();
-  await expect(home.banner).toBeVisible();
-  await expect(home.title).toHaveText(Captions.appTitle);
-  await expect(page).toHaveURL(/#\/one$/);
-  release();
-  await expect(list.search).toBeVisible();
-  await expect(list.banner).toBeVisible();
-  await expect(page).toHaveURL(/#\/eng2:$/);
-});
-
-test("the banner never covers the screen's content", async ({ page, home, quiz }) => {
-  await openApp(page);
-  await home.quickPlay.click();
-  await page.locator(Selectors.main).evaluate((main) => main.scrollTo(0, main.scrollHeight));
-  const strip = await quiz.banner.boundingBox();
-  const restart = await quiz.restart.boundingBox();
-  expect(strip && restart && restart.y + restart.height <= strip.y).toBe(true);
-});
+}
 
 test("many trips between the screens never pass a parameter", async ({ page, home, quiz }) => {
   await openApp(page);

@@ -76,7 +76,7 @@ for (const size of SIZES) {
 
     // quiz: opens at its top; after an answer, the question and the feedback on the last answer
     await home.quickPlay.click();
-    await expect(quiz.banner).toBeVisible();
+    await expect(quiz.picture).toBeVisible();
     expect(await scrolled(page)).toBe(0);
     await quiz.pressChoice(1);
     await expect(quiz.labelLine).not.toHaveText("");
@@ -91,7 +91,7 @@ for (const size of SIZES) {
     // word list: the search field first, under the bar; every word whole on its line; the icons grown with the text
     await quiz.back.click();
     await home.wordList.click();
-    await expect(list.banner).toBeVisible();
+    await expect(list.search).toBeVisible();
     await expect(list.shownRows).toHaveCount(WordList.length);
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");

@@ -27,7 +27,7 @@ async function openList(page: Page): Promise<void> {
 
 test("the whole list, searched by path, by no match, and cleared", async ({ page, list }) => {
   await openList(page);
-  await expect(list.banner).toBeVisible();
+  await expect(list.banner).toHaveCount(0);
   await expect(list.search).toHaveValue("");
   await expect(list.search).toHaveAttribute("placeholder", Captions.searchPlaceholder);
   await expect(list.band).toHaveText(Captions.listBand);
@@ -150,7 +150,7 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
     .toBe(88);
 });
 
-test.describe("back closes the banner and shows the home screen", () => {
+test.describe("back shows the home screen", () => {
   for (const text of ["", "テニス", "一致しない"]) {
     test(`with the search text ${JSON.stringify(text)}`, async ({ page, list }) => {
       await openList(page);

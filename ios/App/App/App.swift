@@ -7,8 +7,10 @@ struct CapacitorApp: App {
 
     var body: some Scene {
         WindowGroup {
+            // On the launch screen's white, in dark mode too, until the web view has drawn the home screen.
             CapacitorView()
                 .ignoresSafeArea()
+                .background(Color.white.ignoresSafeArea())
                 .onOpenURL { url in
                     SceneDelegateProxy.shared.handle(openURL: url)
                 }

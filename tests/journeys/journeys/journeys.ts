@@ -264,7 +264,7 @@ function appShows(appRoot: string): boolean {
 }
 
 export const earlyTapJourney: Journey = {
-  title: "taps on the first paint, before the app runs: the first one opens its screen, once, with the banner",
+  title: "taps on the first paint, before the app runs: the first one opens its screen, once",
   whileLoading: true,
   async play(driver, site) {
     const release = site.holdAppScript();
@@ -277,7 +277,7 @@ export const earlyTapJourney: Journey = {
     const entries = await driver.evaluate(historyLength, null);
 
     release();
-    await expectScreen(driver, questionScreen(1, ""), "question 1 with its banner, opened by the first tap");
+    await expectScreen(driver, questionScreen(1, ""), "question 1, opened by the first tap");
     await expectEventually(() => driver.evaluate(historyLength, null), entries + 1, "one navigation, one new entry");
     await goBack(driver);
   },
@@ -286,7 +286,7 @@ export const earlyTapJourney: Journey = {
 /** A link straight into a screen: while the app's script is held nothing of the home screen shows, then the screen. */
 function deepLinkJourney(address: string, screen: Screen, what: string): Journey {
   return {
-    title: `a link to ${what} (${address}): no home screen before it, then the screen with its banner`,
+    title: `a link to ${what} (${address}): no home screen before it, then the screen`,
     whileLoading: true,
     async play(driver, site) {
       const release = site.holdAppScript();
@@ -305,16 +305,16 @@ function deepLinkJourney(address: string, screen: Screen, what: string): Journey
 
 export const historyJourney: Journey = {
   title:
-    "Back and Forward: the banner follows the screen, a fresh quiz, Back from the home screen leaves the app, a double tap on 戻る goes back once",
+    "Back and Forward: a fresh quiz, Back from the home screen leaves the app, a double tap on 戻る goes back once",
   async play(driver, site) {
     await driver.open(site.elsewhere);
     await openHome(driver, site);
     await enterQuiz(driver);
     await answer(driver, 1, keyOf(1));
     await driver.back();
-    await expectScreen(driver, homeScreen, "the home screen after the browser's Back, its banner gone");
+    await expectScreen(driver, homeScreen, "the home screen after the browser's Back");
     await driver.forward();
-    await expectScreen(driver, questionScreen(1, ""), "a fresh quiz after Forward, with its banner");
+    await expectScreen(driver, questionScreen(1, ""), "a fresh quiz after Forward");
     await driver.back();
     await expectScreen(driver, homeScreen, "the home screen after Back from the quiz reopened by Forward");
     await driver.forward();
@@ -329,7 +329,7 @@ export const historyJourney: Journey = {
     // A link into the word list: its Back takes the link's place in history.
     await driver.open(site.elsewhere);
     await driver.open(`${site.origin}/#/eng2:`);
-    await expectScreen(driver, listScreen("", allWords), "the word list, opened by a link, with its banner");
+    await expectScreen(driver, listScreen("", allWords), "the word list, opened by a link");
     await goBack(driver);
     await driver.back();
     await expectEventually(() => driver.evaluate(pageAddress, null), site.elsewhere, "the page before the link");

@@ -24,7 +24,7 @@ export interface Screen {
   readonly picturesLoaded: boolean;
   /** The shown width of each of `pictures`, in CSS px, its frame left out. */
   readonly pictureWidths: readonly number[];
-  /** Whether the ad banner (an `aside` named 広告) is on show. */
+  /** Whether an ad banner (an `aside` named 広告) is on show: never, as no advertisement ever arrives. */
   readonly banner: boolean;
   readonly choices: readonly string[] | null;
   readonly label: string | null;
@@ -138,7 +138,6 @@ export function questionScreen(n: number, label: string): Screen {
     barTitle: "",
     pictures: [pictureOf(n)],
     pictureWidths: [framedWidth],
-    banner: true,
     choices,
     label: shownText(label),
   };
@@ -163,7 +162,6 @@ export function listScreen(value: string, words: readonly string[]): Screen {
     address: "#/eng2:",
     buttons: [Captions.back],
     bar: "",
-    banner: true,
     search: { role: "searchbox", name: Captions.searchName, placeholder: Captions.searchPlaceholder, value },
     band: Captions.listBand,
     words,

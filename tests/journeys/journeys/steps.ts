@@ -20,5 +20,5 @@ export async function enterList(driver: Driver): Promise<void> {
 
 export async function goBack(driver: Driver): Promise<void> {
   await driver.clickButton(Captions.back);
-  await expectScreen(driver, homeScreen, "the home screen after Back, its banner gone");
+  await expectScreen(driver, homeScreen, "the home screen after Back");
 }

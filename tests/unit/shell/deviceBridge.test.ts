@@ -8,7 +8,19 @@ vi.mock("@capacitor/keyboard", () => ({
   Keyboard: {
     setAccessoryBarVisible: (options: unknown) => pluginCalls.push(["setAccessoryBarVisible", options]),
     setScroll: (options: unknown) => pluginCalls.push(["setScroll", options]),
+    hide: () => pluginCalls.push(["hide"]),
   },
+}));
+vi.mock("@capacitor/app", () => ({
+  App: new Proxy(
+    {},
+    {
+      get:
+        (_, method) =>
+        (...args: unknown[]) =>
+          void pluginCalls.push([`App.${String(method)}`, ...args]),
+    },
+  ),
 }));
 // Every method of Capacitor's system bars is recorded, so a call beyond the status bar's style (hiding a bar, the
 // navigation bar's style) shows up rather than failing unseen.
@@ -21,9 +33,14 @@ vi.mock("@capacitor/core", () => ({
   SystemBarType: { StatusBar: "StatusBar", NavigationBar: "NavigationBar" },
 }));
 
-const nativeShell = (...plugins: string[]) => ({
-  Capacitor: { isNativePlatform: () => true, isPluginAvailable: (name: string) => plugins.includes(name) },
+const onPlatform = (platform: string, ...plugins: string[]) => ({
+  Capacitor: {
+    isNativePlatform: () => true,
+    isPluginAvailable: (name: string) => plugins.includes(name),
+    getPlatform: () => platform,
+  },
 });
+const nativeShell = (...plugins: string[]) => onPlatform("ios", ...plugins);
 
 describe("the device bridge", () => {
   test.each([
@@ -49,11 +66,29 @@ describe("the device bridge", () => {
     const { keyboard, statusBar } = await connectDeviceBridge(nativeShell("Keyboard", "SystemBars"));
     await keyboard?.hideAccessoryBar(true);
     await keyboard?.disableScroll(true);
+    await keyboard?.hide();
     await statusBar?.styleDefault();
     expect(pluginCalls).toEqual([
       ["setAccessoryBarVisible", { isVisible: false }],
       ["setScroll", { isDisabled: true }],
+      ["hide"],
       ["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }],
+    ]);
+  });
+
+  test("on Android the Back key is heard through the App plugin, which can hand it back to the system", async () => {
+    pluginCalls.length = 0;
+    const { backKey } = await connectDeviceBridge(onPlatform("android", "App"));
+    const press = () => undefined;
+    await backKey?.listen(press);
+    await backKey?.keep(false);
+    await backKey?.keep(true);
+    await backKey?.leave();
+    expect(pluginCalls).toEqual([
+      ["App.addListener", "backButton", press],
+      ["App.toggleBackButtonHandler", { enabled: false }],
+      ["App.toggleBackButtonHandler", { enabled: true }],
+      ["App.minimizeApp"],
     ]);
   });
 
@@ -70,8 +105,25 @@ describe("the device bridge", () => {
     // The status-bar plugin of earlier Capacitor versions is not what this build talks to.
     [["StatusBar"], []],
     [[], []],
-  ])("a shell with the plugins %j offers just %j", async (plugins, services) => {
+    // iOS has no Back key, though it has the App plugin.
+    [["App"], []],
+  ])("an iPhone's shell with the plugins %j offers just %j", async (plugins, services) => {
     const bridge = await connectDeviceBridge(nativeShell(...plugins));
+    const present = Object.entries(bridge).filter(([, service]) => service !== undefined);
+    expect(present.map(([name]) => name)).toEqual(services);
+  });
+
+  test.each([
+    [
+      ["Keyboard", "SystemBars", "App"],
+      ["keyboard", "statusBar", "backKey"],
+    ],
+    [
+      ["Keyboard", "SystemBars"],
+      ["keyboard", "statusBar"],
+    ],
+  ])("an Android shell with the plugins %j offers just %j", async (plugins, services) => {
+    const bridge = await connectDeviceBridge(onPlatform("android", ...plugins));
     const present = Object.entries(bridge).filter(([, service]) => service !== undefined);
     expect(present.map(([name]) => name)).toEqual(services);
   });

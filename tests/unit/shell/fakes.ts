@@ -27,6 +27,7 @@ export function fakeBridge(keyboard: Behaviour, statusBar: Behaviour, calls: str
         : {
             hideAccessoryBar: call(calls, "hideAccessoryBar", keyboard),
             disableScroll: call(calls, "disableScroll", keyboard),
+            hide: call(calls, "hide", keyboard),
           },
     statusBar: statusBar === "absent" ? undefined : { styleDefault: call(calls, "styleDefault", statusBar) },
   };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { nextTick } from "vue";
 import type { App } from "vue";
 import { createMemoryHistory, createWebHashHistory } from "vue-router";
-import { createBrowserAdBanner } from "../../../shell/adBanner";
+import { createAdBanner, type AdNetwork } from "../../../shell/adBanner";
 import { earlyStartNames } from "../../../shell/earlyStart";
 import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
@@ -64,26 +64,121 @@ test("the focus moves to each new screen without scrolling, but not at start-up"
   focus.mockRestore();
 });
 
-test("the screens' services are wired: the banner shows inside an activity and the navigation follows", async () => {
+/** Taps a button of `root` by its caption and waits for the screen at `address`. */
+async function tapIn(
+  root: Element,
+  router: { currentRoute: { value: { fullPath: string } } },
+  caption: string,
+  address: string,
+) {
+  [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
+  await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(address));
+  await nextTick();
+}
+
+test("with no ad network the page never holds a banner: no landmark, no text, no room taken", async () => {
   const root = document.createElement("div");
   document.body.append(root);
   const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
   started = app;
   await router.push("/");
-  const banner = () => root.querySelector(`${Selectors.banner}[aria-label="${Captions.banner}"]`);
-  /** Taps a button by its caption and waits for the screen at `address`. */
-  const tap = async (caption: string, address: string) => {
-    [...root.querySelectorAll("button")].find((button) => button.textContent === caption)?.click();
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(address));
+  const nothing = () => [root.querySelectorAll(Selectors.banner).length, root.querySelector(".app--banner")];
+  expect(nothing()).toEqual([0, null]);
+  for (const [caption, address] of [
+    [Captions.wordList, "/eng2:"],
+    [Captions.back, "/one"],
+    [Captions.quickPlay, "/eng1:"],
+  ] as const) {
+    await tapIn(root, router, caption, address);
+    expect(nothing(), address).toEqual([0, null]);
+    expect(root.textContent, address).not.toContain(Captions.banner);
+  }
+});
+
+describe("an ad network plugged in", () => {
+  /** A network whose requests the test answers, recording the calls it gets. */
+  function standInNetwork() {
+    const calls: string[] = [];
+    const pending: ((height: number) => void)[] = [];
+    const network: AdNetwork = {
+      request: (arrived) => (calls.push("request"), pending.push(arrived)),
+      remove: () => void calls.push("remove"),
+    };
+    return { network, calls, arrive: (index: number, height: number) => pending[index]?.(height) };
+  }
+
+  async function startWith(network: AdNetwork) {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const { app, router } = startApp(root, {
+      history: createMemoryHistory(),
+      connect: () => Promise.resolve({}),
+      banner: createAdBanner(network),
+    });
+    started = app;
+    await router.push("/");
+    const strip = () => {
+      const aside = root.querySelector<HTMLElement>(Selectors.banner);
+      return (
+        aside && [
+          aside.getAttribute("aria-label"),
+          aside.textContent,
+          aside.getAttribute("aria-live"),
+          document.documentElement.style.getPropertyValue("--banner-room"),
+        ]
+      );
+    };
+    // The room the screen keeps free: the screen's class, and the room the style sheet reads.
+    const room = () =>
+      root.querySelector(".app--banner") && document.documentElement.style.getPropertyValue("--banner-room");
+    return { root, router, strip, room };
+  }
+
+  test("the strip takes room only once an advertisement has arrived; close takes it away", async () => {
+    const { network, calls, arrive } = standInNetwork();
+    const { root, router, strip, room } = await startWith(network);
+    await tapIn(root, router, Captions.quickPlay, "/eng1:");
+    expect([calls, strip(), room()], "asked for, not arrived").toEqual([["request"], null, null]);
+    arrive(0, 50);
     await nextTick();
-  };
-  expect(banner()).toBeNull();
-  await tap(Captions.wordList, "/eng2:");
-  expect(banner()).not.toBeNull();
-  await tap(Captions.back, "/one");
-  expect(banner()).toBeNull();
-  await tap(Captions.quickPlay, "/eng1:");
-  expect(banner()).not.toBeNull();
+    // Named once, empty (the network draws the advertisement over it), and not announced as it appears.
+    expect([strip(), room()], "arrived").toEqual([[Captions.banner, "", null, "50px"], "50px"]);
+    await tapIn(root, router, Captions.back, "/one");
+    expect([calls, strip(), room()], "closed").toEqual([["request", "remove"], null, null]);
+  });
+
+  test("an advertisement that arrives after its screen was left takes no room, nor on the next screen", async () => {
+    const { network, arrive } = standInNetwork();
+    const { root, router, strip } = await startWith(network);
+    await tapIn(root, router, Captions.wordList, "/eng2:");
+    await tapIn(root, router, Captions.back, "/one");
+    arrive(0, 50);
+    await nextTick();
+    expect(strip(), "late, at home").toBeNull();
+    await tapIn(root, router, Captions.quickPlay, "/eng1:");
+    arrive(0, 50);
+    await nextTick();
+    expect(strip(), "late, on the next screen").toBeNull();
+    arrive(1, 60.2);
+    await nextTick();
+    expect(strip()?.[3], "its own").toBe("61px");
+  });
+
+  test("a network that throws is no advertisement: the screens work on", async () => {
+    const failing: AdNetwork = {
+      request: () => {
+        throw new Error("no fill");
+      },
+      remove: () => {
+        throw new Error("gone");
+      },
+    };
+    const { root, router, strip } = await startWith(failing);
+    await tapIn(root, router, Captions.quickPlay, "/eng1:");
+    expect(strip()).toBeNull();
+    await tapIn(root, router, Captions.back, "/one");
+    expect(router.currentRoute.value.path).toBe("/one");
+  });
 });
 
 describe("the banner follows the screen, one call for each change", () => {
@@ -91,7 +186,7 @@ describe("the banner follows the screen, one call for each change", () => {
   async function startAt(address: string, earlyTap?: () => number | undefined) {
     const root = document.createElement("div");
     document.body.append(root);
-    const banner = createBrowserAdBanner();
+    const banner = createAdBanner();
     const calls: string[] = [];
     const service = {
       show: () => (calls.push("show"), banner.service.show()),
@@ -102,7 +197,7 @@ describe("the banner follows the screen, one call for each change", () => {
     const { app, router } = startApp(root, {
       history: memory,
       connect: () => Promise.resolve({}),
-      banner: { service, shown: banner.shown },
+      banner: { ...banner, service },
       ...(earlyTap && { earlyTap }),
     });
     started = app;
@@ -221,4 +316,88 @@ test("a screen that a link opened shows once the app has mounted: the start page
   document.documentElement.classList.add(earlyStartNames.otherScreen);
   started = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) }).app;
   expect(document.documentElement.classList.contains(earlyStartNames.otherScreen)).toBe(false);
+});
+
+describe("Android's Back key", () => {
+  /** Starts the app with a device whose Back key the test presses, recording the key's calls and the banner's. */
+  async function startWithBackKey() {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const calls: string[] = [];
+    let press: () => void = () => undefined;
+    const backKey = {
+      listen: (handler: () => void) => void (press = handler),
+      keep: (keep: boolean) => void calls.push(`keep(${String(keep)})`),
+      leave: () => void calls.push("leave"),
+    };
+    const banner = createAdBanner();
+    const service = {
+      show: () => (calls.push("show"), banner.service.show()),
+      close: () => (calls.push("close"), banner.service.close()),
+    };
+    const memory = createMemoryHistory();
+    memory.replace("/");
+    const { app, router } = startApp(root, {
+      history: memory,
+      connect: () => Promise.resolve({ backKey }),
+      banner: { ...banner, service },
+    });
+    started = app;
+    await router.isReady();
+    await vi.waitFor(() => expect(calls).toEqual(["keep(false)"]));
+    calls.length = 0;
+    const pressBack = async (path: string) => {
+      press();
+      await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path));
+      await nextTick();
+    };
+    return { root, router, calls, pressBack };
+  }
+
+  test.each([
+    [Captions.quickPlay, "/eng1:"],
+    [Captions.wordList, "/eng2:"],
+  ])("after %s: Back closes the banner and shows the home screen, as 戻る does", async (caption, path) => {
+    const { root, router, calls, pressBack } = await startWithBackKey();
+    await tapIn(root, router, caption, path);
+    await pressBack("/one");
+    expect(calls).toEqual(["show", "keep(true)", "close", "keep(false)"]);
+  });
+
+  test("on the home screen the key is the system's, and a press that reaches the app leaves it", async () => {
+    const { root, router, calls, pressBack } = await startWithBackKey();
+    await pressBack("/one");
+    expect(calls).toEqual(["leave"]);
+    await tapIn(root, router, Captions.quickPlay, "/eng1:");
+    await pressBack("/one");
+    await pressBack("/one");
+    expect(calls).toEqual(["leave", "show", "keep(true)", "close", "keep(false)", "leave"]);
+  });
+});
+
+describe("the keyboard's search key on the word list", () => {
+  test.each([
+    ["puts the device's keyboard away, the field keeping the focus", "works", ["hide"], true],
+    ["falls back to taking the focus from the field when the device's call fails", "rejects", ["hide"], false],
+    ["takes the focus from the field in a plain browser", "absent", [], false],
+  ] as const)("%s", async (_, keyboard, expected, focused) => {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const calls: string[] = [];
+    const bridge = fakeBridge(keyboard, "absent", calls);
+    const { app, router, ready } = startApp(root, {
+      history: createMemoryHistory(),
+      connect: () => Promise.resolve(bridge),
+    });
+    started = app;
+    await router.push("/eng2:");
+    await ready;
+    await nextTick();
+    const field = root.querySelector("input");
+    field?.focus();
+    calls.length = 0;
+    field?.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    await vi.waitFor(() => expect(document.activeElement === field).toBe(focused));
+  });
 });

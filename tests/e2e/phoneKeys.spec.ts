@@ -1,0 +1,183 @@
+import type { Page } from "@playwright/test";
+import { expectReachable } from "./geometry";
+import { Captions, expect, expectHome, ListScreen, openApp, QuizScreen, test } from "./fixtures";
+
+/**
+ * The phone's own keys, played through a stand-in for the native shell: before the page's scripts run, the shell's
+ * globals are set as the native side injects them (the bridge object, the plugin headers, `nativePromise` and
+ * `nativeCallback`). Every plugin call is recorded; the test fires the App plugin's `backButton` event as Android
+ * does when the Back key is pressed while the app holds it.
+ */
+type Platform = "android" | "ios";
+
+function nativeShell(platform: Platform): void {
+  const calls: unknown[] = [];
+  const listeners: Record<string, ((data: unknown) => void)[]> = {};
+  const methods: Record<string, string[]> = {
+    App: ["toggleBackButtonHandler", "minimizeApp", "exitApp", "removeListener"],
+    Keyboard: ["setAccessoryBarVisible", "setScroll", "hide"],
+    SystemBars: ["setStyle"],
+  };
+  const target = window as unknown as Record<string, unknown>;
+  if (platform === "android") target["androidBridge"] = { postMessage: () => undefined };
+  else target["webkit"] = { messageHandlers: { bridge: { postMessage: () => undefined } } };
+  target["__shellCalls"] = calls;
+  target["__pressBack"] = () => {
+    for (const listener of listeners["backButton"] ?? []) listener({ canGoBack: history.length > 1 });
+  };
+  target["Capacitor"] = {
+    PluginHeaders: Object.entries(methods).map(([name, promised]) => ({
+      name,
+      methods: [
+        ...promised.map((method) => ({ name: method, rtype: "promise" })),
+        { name: "addListener", rtype: "callback" },
+      ],
+    })),
+    isNativePlatform: () => true,
+    isPluginAvailable: (name: string) => name in methods,
+    nativePromise: (plugin: string, method: string, options: unknown) => {
+      calls.push([`${plugin}.${method}`, options]);
+      return Promise.resolve();
+    },
+    nativeCallback: (plugin: string, method: string, options: { eventName: string }, callback: () => void) => {
+      calls.push([`${plugin}.${method}`, options]);
+      (listeners[options.eventName] ??= []).push(callback);
+      return String(calls.length);
+    },
+  };
+}
+
+const shellCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shellCalls: [string, unknown][] }).__shellCalls.map(([call]) => call));
+const appCalls = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as { __shellCalls: [string, unknown][] }).__shellCalls)).filter(
+    ([call]) => call.startsWith("App."),
+  );
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __pressBack: () => void }).__pressBack());
+const where = (page: Page) => page.evaluate(() => [location.hash, history.length]);
+
+/** Whether the App plugin holds the Back key, after its last toggle; at start it does not (the app's config). */
+async function appHoldsKey(page: Page): Promise<boolean> {
+  const toggles = (await appCalls(page)).filter(([call]) => call === "App.toggleBackButtonHandler");
+  return (toggles.at(-1)?.[1] as { enabled: boolean } | undefined)?.enabled ?? false;
+}
+
+test.describe("Android's Back key", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(nativeShell, "android" as Platform);
+  });
+
+  for (const [screen, caption, address] of [
+    ["quiz", Captions.quickPlay, /#\/eng1:$/],
+    ["word list", Captions.wordList, /#\/eng2:$/],
+  ] as const) {
+    test(`on the ${screen}, does what its 戻る does: the home screen, the history as 戻る leaves it`, async ({
+      context,
+    }) => {
+      const afterBack: unknown[] = [];
+      // Each way in a tab of its own, so that both start from the same history.
+      const ways = [(page: Page) => new QuizScreen(page).back.click(), pressBack];
+      for (const back of ways) {
+        const page = await context.newPage();
+        const quiz = new QuizScreen(page);
+        await openApp(page);
+        await expectHome(page);
+        await expect.poll(() => appHoldsKey(page), "at home the key is the system's").toBe(false);
+        await quiz.button(caption).click();
+        await expect(page).toHaveURL(address);
+        await expect.poll(() => appHoldsKey(page), `the app holds the key on the ${screen}`).toBe(true);
+        await back(page);
+        await expectHome(page);
+        await expect.poll(() => appHoldsKey(page), "home again, the key is the system's again").toBe(false);
+        afterBack.push([...(await where(page)), (await appCalls(page)).some(([call]) => call === "App.minimizeApp")]);
+        await page.close();
+      }
+      expect(afterBack[0], "after 戻る: home, the screen's entry left ahead, the app not left").toEqual([
+        "#/one",
+        3,
+        false,
+      ]);
+      expect(afterBack[1], "after the key, as after 戻る").toEqual(afterBack[0]);
+    });
+  }
+
+  test("on the home screen, leaves the app; a second press on a screen goes home once", async ({ page }) => {
+    const quiz = new QuizScreen(page);
+    await openApp(page);
+    await expectHome(page);
+    // The listener is there before the key is handed back to the system.
+    await expect.poll(() => appHoldsKey(page)).toBe(false);
+    expect((await appCalls(page)).map(([call]) => call)).toEqual(["App.addListener", "App.toggleBackButtonHandler"]);
+
+    // A press that still reaches the app at home (the system has the key there) leaves it as the system would.
+    await pressBack(page);
+    await expect.poll(async () => (await appCalls(page)).map(([call]) => call)).toContain("App.minimizeApp");
+    await expectHome(page);
+
+    // Two presses in a row on the quiz: home, once, as a double tap on 戻る.
+    const [, entries] = await where(page);
+    await quiz.button(Captions.quickPlay).click();
+    await expect.poll(() => appHoldsKey(page)).toBe(true);
+    await page.evaluate(() => {
+      const press = (window as unknown as { __pressBack: () => void }).__pressBack;
+      press();
+      press();
+    });
+    await expectHome(page);
+    expect(await where(page)).toEqual(["#/one", Number(entries) + 1]);
+    expect((await appCalls(page)).filter(([call]) => call === "App.minimizeApp")).toHaveLength(1);
+  });
+});
+
+test("on an iPhone, which has no Back key, nothing listens for one", async ({ page }) => {
+  await page.addInitScript(nativeShell, "ios" as Platform);
+  await openApp(page);
+  await expectHome(page);
+  await expect.poll(() => shellCalls(page)).toContain("SystemBars.setStyle");
+  expect((await shellCalls(page)).filter((call) => call.startsWith("App."))).toEqual([]);
+});
+
+test.describe("the keyboard's search key", () => {
+  const search = "ボール";
+
+  /** The word list searched for `search`, the field focused; with the words it shows. */
+  async function searched(page: Page) {
+    const list = new ListScreen(page);
+    await openApp(page, "#/eng2:");
+    await list.search.click();
+    await list.search.pressSequentially(search);
+    await expect(list.shownRows).not.toHaveCount(88);
+    return { list, words: await list.shownBands.allTextContents() };
+  }
+
+  test("in a browser: the field gives up the focus, and the text and the list stay as they are", async ({ page }) => {
+    const { list, words } = await searched(page);
+    await expect(list.search).toBeFocused();
+    await list.search.press("Enter");
+    await expect(list.search).not.toBeFocused();
+    await expect(list.search).toHaveValue(search);
+    await expect(list.shownBands).toHaveText(words);
+    await expect(page).toHaveURL(/#\/eng2:$/);
+  });
+
+  for (const platform of ["android", "ios"] as const) {
+    test(`on ${platform}: the keyboard is put away, and the text and the list stay as they are`, async ({ page }) => {
+      await page.addInitScript(nativeShell, platform);
+      const { list, words } = await searched(page);
+      await list.search.press("Enter");
+      await expect.poll(() => shellCalls(page)).toContain("Keyboard.hide");
+      await expect(list.search).toHaveValue(search);
+      await expect(list.shownBands).toHaveText(words);
+    });
+  }
+
+  test("with the keyboard up, every row found can be scrolled into view above it", async ({ page }) => {
+    const { list } = await searched(page);
+    // The keyboard makes the web view shorter (its resize mode); the iPhone's web view cannot scroll the document.
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: size.width, height: size.height - 336 });
+    await page.evaluate(() => (document.documentElement.style.overflow = "hidden"));
+    await expect(list.search).toHaveValue(search);
+    await expectReachable(page, list.shownRows);
+  });
+});
