@@ -8,8 +8,8 @@ export function questionPictureName(n: number): string {
   return `問題 ${String(n)}`;
 }
 
-/** The end card's picture, a trophy. */
-export const EndPictureName = "トロフィー：クイズの終わり";
+/** The end card's picture (a trophy, a word of the quiz itself), by what it marks. */
+export const EndPictureName = "クイズの終わり";
 
 /** Said when the quiz starts again, while the label line shows nothing. */
 export const RestartSaid = "最初の問題に戻りました";

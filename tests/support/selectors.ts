@@ -8,6 +8,8 @@ export const Selectors = {
   // The start page's mount point, which holds the prerendered home screen until the app takes it over.
   appRoot: "#app",
   main: "main",
+  // Each screen's heading, which names it; the focus goes there as the screen opens.
+  screenHeading: "main h1",
   headerBar: "header.bar",
   backButton: "header.bar .bar__back",
   barTitle: ".bar__title",
@@ -25,6 +27,9 @@ export const Selectors = {
   choices: ".choices button",
   quizButtons: ".quiz-card .button-line button",
   labelLine: ".label-line",
+  // The polite live region that says each answer, score and restart, and the word list's count.
+  status: "[role=status]",
+  listEmpty: ".list-empty",
   search: ".search",
   searchField: "main input[type=search]",
   listBand: ".inset-card > .band",
