@@ -7,6 +7,8 @@
 export const Selectors = {
   // The start page's mount point, which holds the prerendered home screen until the app takes it over.
   appRoot: "#app",
+  // The screen's column: the header bar and the content.
+  screen: ".screen",
   main: "main",
   // Each screen's heading, which names it; the focus goes there as the screen opens.
   screenHeading: "main h1",
