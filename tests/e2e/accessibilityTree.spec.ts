@@ -293,6 +293,13 @@ test.describe("a phone on its side", () => {
     const rows = await whole(page, list);
     expect(rows.length, "whole rows on screen").toBeGreaterThanOrEqual(2);
     expect(new Set(rows.map((row) => Math.round(row.left))).size, "one column").toBe(1);
+
+    // narrowed to entry 2: its row at the top of the list, the row left out above it taking no room
+    await list.search.fill("img/pic/2.jpg");
+    await expect(list.shownRows).toHaveCount(1);
+    const listTop = await list.list.evaluate((element) => element.getBoundingClientRect().top);
+    const [row] = await whole(page, list);
+    expect(row?.top, "the one row shown, whole, at the top of the list").toBeCloseTo(listTop, 0);
   });
 });
 
