@@ -115,7 +115,7 @@ export class eng1Control {
     return loadQuestion(this.content, onEndCard ? 1 : this.n2).card.sTitle;
   }
 
-  /** The name of the picture on show: the question's number, or the end card's trophy; never a word of the quiz. */
+  /** The name of the picture on show: the question's number, or the end card's own name; never a word of the quiz. */
   pictureName(): string {
     return this.myDataArraySub.length === 0 ? EndPictureName : questionPictureName(this.n2 - 1);
   }
