@@ -59,12 +59,13 @@ export function startApp(
     else adBanner.show();
   });
 
-  // After each navigation (not at start-up) the focus moves to the new screen, so keyboard and screen reader
-  // users start there; without scrolling, so that the screen shows from its top.
+  // After each navigation (not at start-up) the focus moves to the new screen's heading, which names the screen, so
+  // that keyboard and screen reader users start there and hear where they are; without scrolling, so that the
+  // screen shows from its top.
   router.afterEach((_to, from, failure) => {
     if (failure || from.matched.length === 0) return;
-    // Stryker disable next-line OptionalChaining: every screen has its main
-    void nextTick(() => root.querySelector<HTMLElement>("main")?.focus({ preventScroll: true }));
+    // Stryker disable next-line OptionalChaining: every screen has its heading
+    void nextTick(() => root.querySelector<HTMLElement>("main h1")?.focus({ preventScroll: true }));
   });
 
   // Read in the task that mounted the app, so that the early recording ends before any tap reaches the app's buttons.

@@ -10,7 +10,7 @@ export const Captions = {
   score: "スコア",
   restart: "再起動",
   quizHeading: "クイズ",
-  quizPicture: "クイズの絵",
+  listHeading: "単語",
   listBand: "単語",
   searchName: "検索",
   searchPlaceholder: "Search",

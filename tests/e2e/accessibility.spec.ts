@@ -1,8 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import sharp from "sharp";
 import { WordList } from "../../content/vocabulary";
 import { QuestionCount } from "../support/quizModel";
 import {
+  Captions,
+  Selectors,
   expect,
   expectHome,
   expectWords,
@@ -35,9 +38,6 @@ async function findings(page: Page, alsoExpected: string[] = []): Promise<string
 }
 
 type Screens = { home: HomeScreen; quiz: QuizScreen; list: ListScreen };
-
-// Each picture of the list is named by its word, which its band also shows: a best-practice note, kept on purpose.
-const namedByWord = ["image-redundant-alt"];
 
 /** Each screen state, how a learner reaches it from the home screen, and the findings kept there on purpose. */
 const screenStates: [string, (screens: Screens) => Promise<void>, string[]][] = [
@@ -78,9 +78,9 @@ const screenStates: [string, (screens: Screens) => Promise<void>, string[]][] = 
     },
     [],
   ],
-  ["the word list, full", async ({ home, list }) => showList(home, list, ""), namedByWord],
-  ["the word list, narrowed", async ({ home, list }) => showList(home, list, "ボール"), namedByWord],
-  ["the word list, empty", async ({ home, list }) => showList(home, list, "一致しない"), namedByWord],
+  ["the word list, full", async ({ home, list }) => showList(home, list, ""), []],
+  ["the word list, narrowed", async ({ home, list }) => showList(home, list, "ボール"), []],
+  ["the word list, empty", async ({ home, list }) => showList(home, list, "一致しない"), []],
 ];
 
 async function showList(home: HomeScreen, list: ListScreen, search: string): Promise<void> {
@@ -108,7 +108,8 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await page.keyboard.press("Tab");
   await expect(home.quickPlay).toBeFocused();
   await page.keyboard.press("Enter");
-  await expect(quiz.main).toBeFocused();
+  await expect(quiz.heading).toBeFocused();
+  await expect(quiz.heading).toHaveText(Captions.quizHeading);
 
   // Tab to the first choice and answer with Enter; then 2 and 3 answer by position.
   const first = quiz.choices.first();
@@ -126,12 +127,14 @@ test("the keyboard alone plays a quiz, searches the list and goes back, focus fo
   await quiz.back.focus();
   await page.keyboard.press("Enter");
   await expectHome(page);
-  await expect(home.main).toBeFocused();
+  await expect(home.heading).toBeFocused();
+  await expect(home.heading).toHaveText(Captions.appTitle);
   await home.wordList.focus();
   await page.keyboard.press("Enter");
   // The word list comes with its own script: the focus is on its screen once that has loaded.
   await expect(list.band).toBeVisible();
-  await expect(list.main).toBeFocused();
+  await expect(list.heading).toBeFocused();
+  await expect(list.heading).toHaveText(Captions.listHeading);
   await page.keyboard.press("Tab");
   await expect(list.search).toBeFocused();
   await page.keyboard.type("123テニス");
@@ -151,7 +154,7 @@ test("number keys are ignored while a text field has focus or an input method co
   });
   await page.locator("#stray-field").focus();
   await page.keyboard.press("1");
-  await quiz.main.focus();
+  await quiz.heading.focus();
   await quiz.main.dispatchEvent("keydown", { key: "1", isComposing: true });
   await expect(quiz.picture).toHaveAttribute("src", pictureOf(1));
   await expect(quiz.labelLine).toHaveText("");
@@ -166,4 +169,114 @@ test("text follows the system's text size", async ({ page, home }) => {
   expect(await sizeAt("16px")).toBe(20);
   expect(await sizeAt("24px")).toBe(30);
   expect(WordList).toHaveLength(88);
+});
+
+/** The relative luminance of an sRGB colour, as the contrast ratio reads it. */
+function luminance([r, g, b]: readonly number[]): number {
+  const [lr, lg, lb] = [r, g, b].map((channel) => {
+    const c = (channel ?? 0) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (lr ?? 0) + 0.7152 * (lg ?? 0) + 0.0722 * (lb ?? 0);
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/**
+ * How thick the focus ring is where it changes what shows by at least 3:1, on each side of `ringed`: across the
+ * middle of each side, from 8 px inside to 10 px outside, the longest run of pixels whose colour focused stands at
+ * least 3:1 against their colour unfocused. Pixels off the window are left out (a row that spans the screen draws
+ * its ring inside).
+ */
+async function ringThickness(page: Page, ringed: Locator, focus: () => Promise<void>): Promise<number[]> {
+  const box = await ringed.boundingBox();
+  if (!box) throw new Error("no box to ring");
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const reach = 10;
+  const clip = {
+    x: Math.max(0, Math.floor(box.x - reach)),
+    y: Math.max(0, Math.floor(box.y - reach)),
+    width: 0,
+    height: 0,
+  };
+  clip.width = Math.min(view.width, Math.ceil(box.x + box.width + reach)) - clip.x;
+  clip.height = Math.min(view.height, Math.ceil(box.y + box.height + reach)) - clip.y;
+  const shot = async () => {
+    const { data, info } = await sharp(await page.screenshot({ clip, scale: "css" }))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return (x: number, y: number) => {
+      const at = (Math.round(y) * info.width + Math.round(x)) * 3;
+      return [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0];
+    };
+  };
+  const before = await shot();
+  await focus();
+  const after = await shot();
+  // Each side: where it stands in the shot, and the way out of the box.
+  const left = box.x - clip.x;
+  const top = box.y - clip.y;
+  const sides = [
+    { x: left, y: top + box.height / 2, dx: -1, dy: 0 },
+    { x: left + box.width - 1, y: top + box.height / 2, dx: 1, dy: 0 },
+    { x: left + box.width / 2, y: top, dx: 0, dy: -1 },
+    { x: left + box.width / 2, y: top + box.height - 1, dx: 0, dy: 1 },
+  ];
+  return sides.map(({ x, y, dx, dy }) => {
+    let run = 0;
+    let longest = 0;
+    for (let step = -8; step <= reach; step++) {
+      const [px, py] = [x + dx * step, y + dy * step];
+      const inside = px >= 0 && py >= 0 && px < clip.width && py < clip.height;
+      run = inside && contrast(before(px, py), after(px, py)) >= 3 ? run + 1 : 0;
+      longest = Math.max(longest, run);
+    }
+    return longest;
+  });
+}
+
+/** Tabs from the screen's heading until `control` has the focus, as a keyboard learner does. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 30; presses++) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error("the control never took the focus");
+}
+
+test("the focus ring stands at least 3:1 against every ground, 2 px thick or more on every side", async ({
+  page,
+  home,
+  quiz,
+  list,
+}) => {
+  const rings: Record<string, number[]> = {};
+  const ring = async (what: string, control: Locator, ringed: Locator = control) => {
+    // Unfocused first: the focus on the screen's heading, which draws no ring.
+    await page.locator(Selectors.screenHeading).focus();
+    rings[what] = await ringThickness(page, ringed, async () => {
+      await page.locator(Selectors.screenHeading).focus();
+      await tabTo(page, control);
+    });
+    // Tabbing may have scrolled: the next control is taken from where it now stands.
+  };
+  await openApp(page);
+  await ring("クイック再生 on the home panel", home.quickPlay);
+  await ring("単語 on the home panel", home.wordList);
+  await home.quickPlay.click();
+  await expect(quiz.picture).toBeVisible();
+  await ring("戻る on the bar", quiz.back);
+  await ring("a choice on the card", quiz.choices.nth(1));
+  await ring("スコア on the red card", quiz.score);
+  await ring("再起動 on the red card", quiz.restart);
+  await quiz.back.click();
+  await home.wordList.click();
+  await expect(list.band).toBeVisible();
+  await ring("the search field", list.search, list.searchLabel);
+  const thin = Object.entries(rings).filter(([, sides]) => sides.some((thickness) => thickness < 2));
+  expect(thin, JSON.stringify(rings)).toEqual([]);
 });

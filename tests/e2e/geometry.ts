@@ -68,7 +68,9 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
   expect(sizes.document, "the document's size: it never scrolls").toEqual(sizes.window);
   expect(sizes.main[0], "sideways scroll in the screen").toBeLessThanOrEqual(sizes.main[1] ?? 0);
 
-  const column = await boxOf(page.locator(Selectors.main));
+  // The column is the screen: its content, and on a phone on its side the word list's side column beside it.
+  const column = await boxOf(page.locator(Selectors.screen));
+  const content = await boxOf(page.locator(Selectors.main));
   if (windowWidth <= PHONE_MOST) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
@@ -81,7 +83,7 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
     expect(part.right, "inside the column").toBeLessThanOrEqual(column.right + 0.5);
   }
   const band = await page.evaluate(bandInPage, Selectors);
-  expect(column.bottom, "the screen's content ends above the banner").toBeLessThanOrEqual(band.bottom + 0.5);
+  expect(content.bottom, "the screen's content ends above the banner").toBeLessThanOrEqual(band.bottom + 0.5);
 
   const cut = await page.locator(Selectors.contentBoxes).evaluateAll((all) =>
     all

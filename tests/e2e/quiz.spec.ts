@@ -2,6 +2,7 @@
 // (tests/journeys/journeys/journeys.ts); here stand what the journeys do not walk.
 import type { Page } from "@playwright/test";
 import { AnswerAfterMs } from "../support/quizModel";
+import { Spoken } from "../support/spoken";
 import {
   choiceWords,
   expect,
@@ -38,16 +39,18 @@ test("score mid-run, then the next answer replaces it; restart from mid-run", as
   await expect(quiz.labelLine).toHaveText("");
 });
 
-test("choices are buttons named by their words, feedback is a polite live region, the picture gives nothing away", async ({
+test("choices are buttons named by their words, feedback is said by a status line, the picture named by its number", async ({
   page,
   quiz,
 }) => {
   await openApp(page, "#/eng1:");
   const words = choiceWords(1);
   for (const word of words) await expect(quiz.button(word)).toBeVisible();
-  await expect(quiz.labelLine).toHaveAttribute("aria-live", "polite");
-  const alt = (await quiz.picture.getAttribute("alt")) ?? "";
-  for (const word of words) expect(alt).not.toContain(word);
+  await expect(page.getByRole("status")).toHaveCount(1);
+  await expect(quiz.picture).toHaveAccessibleName(Spoken.questionPicture(1));
+  await quiz.pressChoice(1);
+  await expect(page.getByRole("status")).toHaveText(feedbackOn(1, "1"));
+  await expect(quiz.picture).toHaveAccessibleName(Spoken.questionPicture(2));
 });
 
 test("a deep link's name is the title, shown as text only", async ({ page, quiz }) => {

@@ -123,8 +123,8 @@ test.describe("the readings are no part of the words", () => {
     expect(await shownReadings(list.bands)).toEqual(
       listWords.map((word) => pairsOf(word).map(([, reading]) => reading)),
     );
-    // The row is named by its picture, whose alternative text is the word alone.
-    await expect(page.getByRole("img", { name: "重量挙げ", exact: true })).toHaveCount(1);
+    // The row is named by its word alone.
+    await expect(page.getByRole("listitem", { name: "重量挙げ", exact: true })).toHaveCount(1);
   });
 
   test.describe("a choice is named by its word alone; its trailing blanks never show, and do not hide its readings", () => {

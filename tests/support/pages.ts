@@ -8,10 +8,13 @@ import { Selectors } from "./selectors";
 /** What every screen has: the bar, the main column, the ad banner and the buttons by caption. */
 class AppScreen {
   readonly main: Locator;
+  /** The screen's heading, which names it; where the focus goes as the screen opens. */
+  readonly heading: Locator;
   readonly bar: Locator;
   readonly banner: Locator;
   constructor(readonly page: Page) {
     this.main = page.locator(Selectors.main);
+    this.heading = page.locator(Selectors.screenHeading);
     this.bar = page.locator(Selectors.headerBar);
     this.banner = page.getByRole("complementary", { name: Captions.banner, includeHidden: true });
   }

@@ -7,7 +7,11 @@
 export const Selectors = {
   // The start page's mount point, which holds the prerendered home screen until the app takes it over.
   appRoot: "#app",
+  // The screen's column: the header bar and the content.
+  screen: ".screen",
   main: "main",
+  // Each screen's heading, which names it; the focus goes there as the screen opens.
+  screenHeading: "main h1",
   headerBar: "header.bar",
   backButton: "header.bar .bar__back",
   barTitle: ".bar__title",
@@ -27,6 +31,9 @@ export const Selectors = {
   choices: ".choices button",
   quizButtons: ".quiz-card .button-line button",
   labelLine: ".label-line",
+  // The polite live region that says each answer, score and restart, and the word list's count.
+  status: "[role=status]",
+  listEmpty: ".list-empty",
   search: ".search",
   searchField: "main input[type=search]",
   listBand: ".inset-card > .band",

@@ -11,7 +11,7 @@ test("the screens' captions are exactly as written: Japanese, but the app's name
     score: "スコア",
     restart: "再起動",
     quizHeading: "クイズ",
-    quizPicture: "クイズの絵",
+    listHeading: "単語",
     listBand: "単語",
     searchName: "検索",
     searchPlaceholder: "Search",

@@ -3,6 +3,7 @@ import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
+import { EndPictureName, questionPictureName, RestartSaid } from "../../content/spoken";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
 export const SeenAfterMs = 250;
@@ -42,6 +43,13 @@ export class eng1Control {
   myDataArraySub: AnswerChoice[] = [];
   /** When the question on show was put on show, on the services' clock. */
   private shownAt = 0;
+  /**
+   * What a screen reader says for the last answer, score request or restart: the label line as it then reads, or
+   * that the quiz starts again (the label line is empty then). `nSaid` counts them, so that each is said anew
+   * even when its text is the one said before.
+   */
+  sSaid = "";
+  nSaid = 0;
 
   constructor(
     private readonly services: ScreenServices,
@@ -70,6 +78,7 @@ export class eng1Control {
     }
     this.nAsk += 1;
     this.LandomAsk();
+    this.say(this.labelLine());
   }
 
   /** Answers the choice at a position (1 to 3), as a tap on its row would; with no choice there, nothing happens. */
@@ -81,6 +90,7 @@ export class eng1Control {
   /** Shows the score on the label line. */
   ShowScall(): void {
     [this.sLabelScall, this.sLabelAsk] = scoreTexts(this.nScall, this.nAsk);
+    this.say(this.labelLine());
   }
 
   /** Starts the quiz again: question 1, no answers, an empty label line. */
@@ -91,6 +101,7 @@ export class eng1Control {
     this.nAsk = 0;
     this.n2 = 1;
     this.LandomAsk();
+    this.say(RestartSaid);
   }
 
   btnBack(): void {
@@ -102,6 +113,21 @@ export class eng1Control {
   nextPicture(): string {
     const onEndCard = this.myDataArraySub.length === 0;
     return loadQuestion(this.content, onEndCard ? 1 : this.n2).card.sTitle;
+  }
+
+  /** The name of the picture on show: the question's number, or the end card's own name; never a word of the quiz. */
+  pictureName(): string {
+    return this.myDataArraySub.length === 0 ? EndPictureName : questionPictureName(this.n2 - 1);
+  }
+
+  /** The label line as it reads: its two parts with the blanks between and after them as one blank, or none. */
+  private labelLine(): string {
+    return `${this.sLabelScall}  ${this.sLabelAsk}`.replace(/\s+/g, " ").trim();
+  }
+
+  private say(text: string): void {
+    this.sSaid = text;
+    this.nSaid += 1;
   }
 
   /** The word a choice shows. */

@@ -8,6 +8,8 @@ import { createListFilter } from "../../search/listFilter";
 import { EnglishTerms, KanaVariants, termsOf } from "../../content/searchTerms";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
+import { shownCountSaid } from "../../content/spoken";
+import { INVISIBLE } from "../../search/invisible";
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
 export class eng2Control {
@@ -40,6 +42,16 @@ export class eng2Control {
   /** The word drawn with the readings over its kanji; the same runs each time for a word of the list. */
   runsOf(word: string): readonly WordRun[] {
     return this.runs.get(word) ?? wordRunsOf(word);
+  }
+
+  /** The word as a screen reader says it: whole, without the zero-width blanks that only mark where it may break. */
+  wordSpoken(entry: WordEntry): string {
+    return entry.name.replace(INVISIBLE, "");
+  }
+
+  /** How many words the search text shows, as said to the learner: "検索結果 3 件", "全 88 語", or that none is. */
+  shownCountText(shown: number): string {
+    return shownCountSaid(shown, this.myDataArray.length);
   }
 
   btnBack(): void {

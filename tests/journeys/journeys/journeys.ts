@@ -27,7 +27,7 @@ import {
   type Screen,
 } from "./screens";
 import { scrollingJourney } from "./scrolling";
-import { enterList, enterQuiz, goBack, openHome } from "./steps";
+import { enterList, enterQuiz, expectFocus, goBack, openHome } from "./steps";
 
 const searchField = Selectors.searchField;
 
@@ -44,6 +44,8 @@ async function answer(driver: Driver, n: number, tap: string): Promise<boolean> 
     await expectScreen(driver, questionScreen(n + 1, feedback), `question ${n + 1} after tapping ${tap} on ${n}`);
   } else {
     await expectScreen(driver, endCard(QuizTexts.end), "the end card after the last answer");
+    // The choices are gone: the focus goes on to what the learner does next.
+    await expectFocus(driver, `button: ${Captions.score}`, "on the score, once the choices are gone");
   }
   return right;
 }

@@ -351,3 +351,68 @@ test("eng1Control follows the phase table over random runs", async () => {
     { numRuns: 500 },
   );
 });
+
+describe("what a screen reader hears: each answer, score and restart said once, a repeat too", () => {
+  /** Everything said so far, one line per time something was said, read as the status line would hold it. */
+  function listen(quiz: eng1Control) {
+    const heard: string[] = [];
+    let count = quiz.nSaid;
+    return {
+      heard,
+      after(act: () => void) {
+        act();
+        if (quiz.nSaid !== count) heard.push(...Array<string>(quiz.nSaid - count).fill(quiz.sSaid));
+        count = quiz.nSaid;
+      },
+    };
+  }
+
+  test("two right answers in a row, two alike wrong ones, the score twice and a restart: each heard", () => {
+    const quiz = new eng1Control(recordingServices(), makeBank(5, [], [1, 1, 2, 2, 1]));
+    const { heard, after } = listen(quiz);
+    expect(quiz.nSaid, "nothing said on entry").toBe(0);
+    for (let n = 1; n <= 4; n++) after(() => quiz.btnDetail(choiceAt(quiz, "1")));
+    after(() => quiz.ShowScall());
+    after(() => quiz.ShowScall());
+    after(() => quiz.ShowNew());
+    expect(heard).toEqual([
+      "はい。 良い",
+      "はい。 良い",
+      "いいえ、悲しい/答え : 2",
+      "いいえ、悲しい/答え : 2",
+      "評価 : 2 / 4",
+      "評価 : 2 / 4",
+      "最初の問題に戻りました",
+    ]);
+  });
+
+  test("the last answer says the end label, the label the end card shows", () => {
+    const quiz = new eng1Control(recordingServices(), makeBank(1, [], [3]));
+    const { heard, after } = listen(quiz);
+    after(() => quiz.btnDetail(choiceAt(quiz, "3")));
+    expect(heard).toEqual([QuizTexts.end]);
+  });
+
+  test("a press too soon after its question is no answer and says nothing", () => {
+    const services = recordingServices();
+    const quiz = new eng1Control(services);
+    const { heard, after } = listen(quiz);
+    after(() => quiz.btnDetail(choiceAt(quiz, "1"), 10));
+    expect(heard).toEqual([]);
+  });
+
+  test("each question's picture is named by its number, the end card's trophy by its own name, never by a word", () => {
+    const quiz = new eng1Control(recordingServices());
+    const names = [quiz.pictureName()];
+    for (let n = 1; n <= QuestionBank.length; n++) {
+      quiz.btnChoiceAt(1);
+      names.push(quiz.pictureName());
+    }
+    expect(names.slice(0, 3)).toEqual(["問題 1", "問題 2", "問題 3"]);
+    expect(names.at(-2)).toBe("問題 88");
+    expect(names.at(-1)).toBe("クイズの終わり");
+    expect(new Set(names).size).toBe(names.length);
+    const words = new Set(QuestionBank.flatMap((question) => question.choices.map((choice) => choice.ask.trim())));
+    expect(names.filter((name) => [...words].some((word) => name.includes(word)))).toEqual([]);
+  });
+});

@@ -46,7 +46,7 @@ test.each(bridgeCombinations)(
   },
 );
 
-test("the focus moves to each new screen without scrolling, but not at start-up", async () => {
+test("the focus moves to each new screen's heading without scrolling, but not at start-up", async () => {
   const root = document.createElement("div");
   document.body.append(root);
   const focus = vi.spyOn(HTMLElement.prototype, "focus");
@@ -59,7 +59,8 @@ test("the focus moves to each new screen without scrolling, but not at start-up"
 
   await router.push({ name: "eng2" });
   await nextTick();
-  expect(document.activeElement).toBe(root.querySelector(Selectors.main));
+  expect(document.activeElement).toBe(root.querySelector(Selectors.screenHeading));
+  expect(document.activeElement?.textContent).toBe(Captions.listHeading);
   expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
   focus.mockRestore();
 });

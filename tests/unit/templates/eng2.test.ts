@@ -104,9 +104,67 @@ describe("the word list's search field", () => {
     await typeAll("<i>なし</i>");
     expect(words()).toEqual([]);
     expect(wrapper.get(Selectors.listBand).text()).toBe(Captions.listBand);
+    expect(wrapper.get(Selectors.listEmpty).text(), "said quietly where the list was").toBe("該当する単語はありません");
     expect(input.value).toBe("<i>なし</i>");
     await typeAll("");
     expect(words()).toHaveLength(88);
+    expect(wrapper.find(Selectors.listEmpty).exists()).toBe(false);
+  });
+
+  test("the number of words shown is said once the typing stops, each time it stops, a repeat too", async () => {
+    vi.useFakeTimers();
+    try {
+      const { wrapper, input, type } = await mountList();
+      const status = () => wrapper.get(Selectors.status);
+      const lines: string[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) lines.push(node.textContent ?? "");
+      });
+      watch.observe(status().element, { childList: true });
+      const key = async (value: string) => {
+        type(value);
+        input.dispatchEvent(new InputEvent("input", { data: value, bubbles: true }));
+        await wrapper.vm.$nextTick();
+        vi.advanceTimersByTime(100);
+        await wrapper.vm.$nextTick();
+      };
+      // typed key by key, then a pause: said once, at the end
+      // (by picture path, which selects entry 7 alone, whatever else the search finds words by)
+      for (const value of ["img/pic/7.j", "img/pic/7.jp", "img/pic/7.jpg"]) await key(value);
+      expect(lines, "nothing while typing").toEqual([]);
+      vi.advanceTimersByTime(1000);
+      await wrapper.vm.$nextTick();
+      // typed again to the same result: said again
+      await key("img/pic/7.jp");
+      await key("img/pic/7.jpg");
+      vi.advanceTimersByTime(1000);
+      await wrapper.vm.$nextTick();
+      await key("一致しない");
+      vi.advanceTimersByTime(1000);
+      await wrapper.vm.$nextTick();
+      await key("");
+      vi.advanceTimersByTime(1000);
+      await wrapper.vm.$nextTick();
+      watch.disconnect();
+      expect(lines).toEqual(["検索結果 1 件", "検索結果 1 件", "該当する単語はありません", "全 88 語"]);
+      expect(status().text()).toBe("全 88 語");
+      // gone with the screen: a pending saying never fires
+      await key("img");
+      wrapper.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("each row is named by its whole word, its band and picture hidden from assistive technology", async () => {
+    const { wrapper } = await mountList();
+    const rows = wrapper.findAll(".word-row");
+    expect(rows.map((row) => row.attributes("aria-label"))).toEqual(
+      WordList.map((entry) => entry.name.replace(/\u200b/g, "")),
+    );
+    expect(rows[11]?.attributes("aria-label")).toBe("ビーチバレー");
+    expect(rows.every((row) => row.get(".word-card").attributes("aria-hidden") === "true")).toBe(true);
   });
 
   test("each word's readings are worked out once for the list; a keystroke touches only the rows it shows or hides", async () => {
