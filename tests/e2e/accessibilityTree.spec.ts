@@ -289,7 +289,7 @@ test.describe("a phone on its side", () => {
 
   test("the word list shows two whole rows, words and pictures, in its one column", async ({ page, list }) => {
     await openApp(page, "#/eng2:");
-    await expect(list.banner).toBeVisible();
+    await expect(list.shownRows).toHaveCount(88);
     const rows = await whole(page, list);
     expect(rows.length, "whole rows on screen").toBeGreaterThanOrEqual(2);
     expect(new Set(rows.map((row) => Math.round(row.left))).size, "one column").toBe(1);
@@ -303,9 +303,9 @@ test.describe("a phone on its side", () => {
   });
 });
 
-/** The shown rows lying whole between the top of the screen and the banner, each with its word and its picture. */
+/** The shown rows lying whole within the screen's scrolling content, each with its word and its picture. */
 async function whole(page: Page, list: ListScreen) {
-  const bottom = await list.banner.evaluate((banner) => banner.getBoundingClientRect().top);
+  const bottom = await list.main.evaluate((main) => main.getBoundingClientRect().bottom);
   const boxes = await list.shownRows.evaluateAll((rows) =>
     rows.map((row) => {
       const box = row.getBoundingClientRect();

@@ -64,7 +64,7 @@ for (const [screen, open] of [
   }) => {
     await openApp(page);
     await open(home).click();
-    await expect(page.locator(Selectors.main)).toBeFocused();
+    await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
     await expect(page.getByRole("complementary", { includeHidden: true })).toHaveCount(0);
     await expect(page.getByText(Captions.banner, { exact: false })).toHaveCount(0);
     // The screen reaches the bottom of the window, and its content scrolls to it.
