@@ -102,6 +102,9 @@ async function startSession(
       throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${webDriver.log()}`, { cause: error });
     });
   await session.manage().window().setRect(PHONE_SCREEN.viewport);
+  // A page that comes back from the back-forward cache fires no load; without a limit of its own, a command that
+  // waits for one (WebDriver's default is 300 s) outlasts the check. No page of the build takes seconds to load.
+  await session.manage().setTimeouts({ pageLoad: 15_000 });
   return session;
 }
 

@@ -10,11 +10,15 @@ export interface Check {
 /** A check that has not ended by then has hung (a lost browser, a wait without a deadline). */
 const checkTimeout = 240_000;
 
-/** Runs the checks in order; resolves to whether all passed. */
+/**
+ * Runs the checks in order; resolves to whether all passed. JOURNEY=<part of a title> runs only the checks whose
+ * title holds it, to look into one of them.
+ */
 export async function runChecks(engine: string, checks: readonly Check[]): Promise<boolean> {
   console.log(`\n${engine}`);
   const failures: { title: string; error: unknown }[] = [];
-  for (const check of checks) {
+  const only = process.env["JOURNEY"];
+  for (const check of only ? checks.filter((check) => check.title.includes(only)) : checks) {
     const started = performance.now();
     try {
       await withTimeout(check.run(), checkTimeout, check.title);
