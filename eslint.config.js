@@ -27,7 +27,7 @@ const framework = ["vue", "vue-router", "@capacitor/*"];
 const layers = [
   { folder: "content", uses: [], why: "the content uses nothing of the app", pure: true },
   { folder: "search", uses: [], why: "a pure helper uses nothing of the app", pure: true },
-  { folder: "support", uses: [], why: "a plain DOM helper knows no screen and no content" },
+  { folder: "dom", uses: [], why: "a plain DOM helper knows no screen and no content" },
   {
     folder: "www/controllers",
     uses: ["content", "search"],
@@ -37,7 +37,7 @@ const layers = [
   { folder: "composables", uses: ["www/controllers"], why: "a composable hands a layout its controller and services" },
   {
     folder: "www/templates",
-    uses: ["www/controllers", "composables", "support", "www/captions.ts"],
+    uses: ["www/controllers", "composables", "dom", "www/captions.ts"],
     // The shapes of what its controller hands it, such as a word drawn with its readings.
     typesFrom: ["content"],
     why: "a layout binds to its controller through the composables; the content and the search are the controller's",
@@ -114,7 +114,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
-    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "vitePlugins/**"],
+    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "plugins/**", "page/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -2,11 +2,11 @@ import vue from "@vitejs/plugin-vue";
 import browserslistToEsbuild from "browserslist-to-esbuild";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
-import { contentSecurityPolicy } from "./vitePlugins/contentPolicy.ts";
-import { copyShippedFiles } from "./vitePlugins/copyShippedFiles.ts";
-import { devEntry } from "./vitePlugins/devEntry.ts";
-import { offline } from "./vitePlugins/offline.ts";
-import { prerenderHome } from "./vitePlugins/prerenderHome.ts";
+import { contentSecurityPolicy } from "./plugins/contentPolicy.ts";
+import { copyShippedFiles } from "./plugins/copyShippedFiles.ts";
+import { devEntry } from "./plugins/devEntry.ts";
+import { offline } from "./plugins/offline.ts";
+import { prerenderHome } from "./plugins/prerenderHome.ts";
 
 const project = fileURLToPath(new URL(".", import.meta.url));
 const www = fileURLToPath(new URL("./www", import.meta.url));

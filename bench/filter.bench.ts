@@ -11,7 +11,7 @@ import type { WordEntry } from "../content/types";
 import { EnglishTerms, KanaVariants, termsOf } from "../content/searchTerms";
 import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
-import { spellingsOf } from "../search/romajiSpellings";
+import { spellingsOf } from "../scripts/romajiSpellings";
 
 // The small-kana sounds among them: ウォ, ディ, ファ, チェ and their kind make the most spellings.
 const KANA = [

@@ -27,7 +27,7 @@ export const TEXT_SCALES = [1, 1.3, 1.5, 2];
 /**
  * Flags for Chromium as Android's web view runs with the system's text size at `factor`: Blink multiplies every
  * computed font size by it, px included, while em and rem lengths keep their size. The page's text zoom takes the
- * factor once a text-scale meta has come and gone in it (tests/support/textScale.ts). None for the default size.
+ * factor once a text-scale meta has come and gone in it (page/textScale.ts). None for the default size.
  * @param {number} factor
  * @returns {string[]}
  */

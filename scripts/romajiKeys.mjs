@@ -20,9 +20,7 @@ const { WordList } = /** @type {typeof import("../content/vocabulary.ts")} */ (a
 const { readingsOf } = /** @type {typeof import("../content/ownReadings.ts")} */ (
   await load("../content/ownReadings.ts")
 );
-const { spellingsOf } = /** @type {typeof import("../search/romajiSpellings.ts")} */ (
-  await load("../search/romajiSpellings.ts")
-);
+const { spellingsOf } = /** @type {typeof import("./romajiSpellings.ts")} */ (await load("./romajiSpellings.ts"));
 const { lookUpReadings } = /** @type {typeof import("../content/vocabulary.ts")} */ (
   await load("../content/vocabulary.ts")
 );
@@ -96,7 +94,7 @@ export function romajiKeysSource() {
     return `  ${quoted(name)}: [${spellings.map(quoted).join(", ")}],`;
   });
   return [
-    "// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary, its readings and search/romajiSpellings.ts:",
+    "// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:",
     "// do not edit.",
     "",
     "/**",

@@ -28,9 +28,9 @@ import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.mjs";
 import { serveStatic } from "./staticServer.mjs";
 import { allScreenshotFiles, SCREENSHOT_SETS, SCREENS } from "./store/listing.mjs";
 import { Captions } from "../www/captions.ts";
-import { withPageHelpers } from "../tests/support/inPage.ts";
-import { Selectors } from "../tests/support/selectors.ts";
-import { textScaleScript } from "../tests/support/textScale.ts";
+import { withPageHelpers } from "../page/inPage.ts";
+import { Selectors } from "../page/selectors.ts";
+import { textScaleScript } from "../page/textScale.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;

@@ -9,8 +9,8 @@ import { serveStatic } from "../../scripts/staticServer.mjs";
 import { SLOW_LINK } from "./firstVisit.mjs";
 import { CPU_SLOWDOWN, DIST, median } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { withPageHelpers } from "../../tests/support/inPage.ts";
-import { Selectors } from "../../tests/support/selectors.ts";
+import { withPageHelpers } from "../../page/inPage.ts";
+import { Selectors } from "../../page/selectors.ts";
 
 /**
  * How long the learner looks at the home screen before tapping the quiz button, from the page's load:

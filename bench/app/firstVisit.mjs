@@ -10,8 +10,8 @@ import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
 import { DIST } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { withPageHelpers } from "../../tests/support/inPage.ts";
-import { Selectors } from "../../tests/support/selectors.ts";
+import { withPageHelpers } from "../../page/inPage.ts";
+import { Selectors } from "../../page/selectors.ts";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
 export const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };

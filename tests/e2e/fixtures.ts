@@ -1,8 +1,8 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
 import { hearConsoleProblems } from "../support/consoleProblems";
-import { withPageHelpers } from "../support/inPage";
-import { Selectors } from "../support/selectors";
+import { withPageHelpers } from "../../page/inPage";
+import { Selectors } from "../../page/selectors";
 import { HomeScreen, ListScreen, QuizScreen } from "../support/pages";
 
 /**

@@ -1,4 +1,4 @@
-// A reload offline after a first visit is a journey, played by every engine (tests/journeys/journeys/journeys.ts);
+// A reload offline after a first visit is a journey, played by every engine (tests/journeys/journeys.ts);
 // here stands what only request routing sees.
 import { readdirSync, statSync } from "node:fs";
 import { join, sep } from "node:path";

@@ -1,5 +1,5 @@
 // The quiz's whole run, its double taps and its deliberate taps are journeys, played by every engine
-// (tests/journeys/journeys/journeys.ts); here stand what the journeys do not walk.
+// (tests/journeys/journeys.ts); here stand what the journeys do not walk.
 import type { Page } from "@playwright/test";
 import { AnswerAfterMs } from "../support/quizModel";
 import { Spoken } from "../support/spoken";

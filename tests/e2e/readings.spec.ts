@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
 import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
-import type { SelectorSet } from "../support/selectors";
+import type { SelectorSet } from "../../page/selectors";
 import { textScaleFlags } from "../../scripts/chromium.mjs";
-import { textScaleScript } from "../support/textScale";
+import { textScaleScript } from "../../page/textScale";
 import {
   choiceWords,
   expect,

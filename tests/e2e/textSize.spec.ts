@@ -4,7 +4,7 @@
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
-import { textScaleScript } from "../support/textScale";
+import { textScaleScript } from "../../page/textScale";
 import {
   boxesOf,
   boxOf,

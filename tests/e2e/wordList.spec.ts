@@ -1,5 +1,5 @@
 // A learner typing a search key by key, in every script and spelling, is a journey, played by every engine
-// (tests/journeys/journeys/journeys.ts); here stand what only Chromium does: filled text, input-method events,
+// (tests/journeys/journeys.ts); here stand what only Chromium does: filled text, input-method events,
 // lazy loads.
 import type { Page } from "@playwright/test";
 import { WordList } from "../../content/vocabulary";

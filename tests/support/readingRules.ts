@@ -2,7 +2,7 @@
 // textbook sets them: each kanji with its own reading centred over it, the kanji spaced as far as their readings
 // need and no further, no reading over a kana, over another reading or beyond its word, the word on one baseline.
 import { WordList } from "../../content/vocabulary";
-import { Selectors, type SelectorSet } from "./selectors";
+import { Selectors, type SelectorSet } from "../../page/selectors";
 import { statedPairs } from "./words";
 
 /** One word as the page lays it out. */

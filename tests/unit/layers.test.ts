@@ -46,7 +46,7 @@ describe("the layers point one way", () => {
     [
       "a controller importing a DOM helper",
       "www/controllers/planted.ts",
-      `import { inputText } from "../../support/textInput";`,
+      `import { inputText } from "../../dom/textInput";`,
     ],
     ["a composable importing the shell", "composables/planted.ts", `import { startApp } from "../shell/startUp";`],
     ["a composable importing a layout", "composables/planted.ts", `import one from "../www/templates/one.vue";`],
@@ -55,7 +55,7 @@ describe("the layers point one way", () => {
       "shell/planted.ts",
       `import { eng1Control } from "../www/controllers/eng1Control";`,
     ],
-    ["a DOM helper importing the content", "support/planted.ts", `import { WordList } from "../content/vocabulary";`],
+    ["a DOM helper importing the content", "dom/planted.ts", `import { WordList } from "../content/vocabulary";`],
     [
       "the content importing a controller",
       "content/planted.ts",
@@ -93,11 +93,7 @@ describe("the layers point one way", () => {
       "www/templates/planted.vue",
       layout(`import { useControl } from "../../composables/useControl";`),
     ],
-    [
-      "a layout importing a DOM helper",
-      "www/templates/planted.ts",
-      `import { inputText } from "../../support/textInput";`,
-    ],
+    ["a layout importing a DOM helper", "www/templates/planted.ts", `import { inputText } from "../../dom/textInput";`],
     ["a layout importing the captions", "www/templates/planted.ts", `import { Captions } from "../captions";`],
     [
       "a layout taking a type of the content",

@@ -1,7 +1,7 @@
 import { expect, test as base } from "@playwright/test";
-import { consoleProbe, probeFiles, probeTokens, unknownDirective } from "../journeys/consoleProbe";
+import { consoleProbe, probeFiles, probeTokens, unknownDirective } from "../consoleProbe";
 import { playJourney } from "../drivers/driver";
-import { journeys } from "../journeys/journeys";
+import { journeys } from "../journeys";
 import { builtInsNewerThanFloor, builtInsPresent, removeBuiltIns } from "../drivers/olderEngine";
 import { playwrightDriver } from "../drivers/playwright";
 import { withSite } from "./staticServer";

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { playJourney } from "../drivers/driver";
-import { devServerTour } from "../journeys/journeys";
+import { devServerTour } from "../journeys";
 import { playwrightDriver } from "../drivers/playwright";
 
 // The dev server as `npm start` runs it (on a port of its own), started by Playwright's config.

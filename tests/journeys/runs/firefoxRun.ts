@@ -1,10 +1,10 @@
 // The journeys in Firefox ESR: `node tests/journeys/runs/run.mjs firefox`.
 import { deepStrictEqual } from "node:assert/strict";
-import { consoleProbe, probeFiles, probeTokens } from "../journeys/consoleProbe";
+import { consoleProbe, probeFiles, probeTokens } from "../consoleProbe";
 import { playJourney } from "../drivers/driver";
 import { puppeteerPage, launchFirefox } from "./engines";
-import { puppeteerDriver } from "../drivers/firefox";
-import { journeys } from "../journeys/journeys";
+import { puppeteerDriver } from "../drivers/puppeteer";
+import { journeys } from "../journeys";
 import { runChecks } from "./runner";
 import { withSite } from "./staticServer";
 

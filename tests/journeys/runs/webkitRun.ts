@@ -3,10 +3,10 @@
 // observe all through the journeys, and a plain MiniBrowser window prints WebKit's own messages
 // while each screen first loads.
 import { deepStrictEqual } from "node:assert/strict";
-import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "../journeys/consoleProbe";
+import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "../consoleProbe";
 import { playJourney, type Driver } from "../drivers/driver";
 import { startWebKit } from "./engines";
-import { journeys } from "../journeys/journeys";
+import { journeys } from "../journeys";
 import { loadedMarker, loadedMarkerScript, watchScript } from "../drivers/pageWatch";
 import { engineConsole } from "./plainWindow";
 import { runChecks, type Check } from "./runner";

@@ -9,7 +9,7 @@ import { startApp } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
-import { Selectors } from "../../support/selectors";
+import { Selectors } from "../../../page/selectors";
 
 let started: App | undefined;
 afterEach(() => started?.unmount());

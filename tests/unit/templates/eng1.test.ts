@@ -9,7 +9,7 @@ import eng1 from "../../../www/templates/eng1.vue";
 import { keyOf, QuizTexts } from "../../support/quizModel";
 
 const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock("../../../support/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
+vi.mock("../../../dom/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
 
 /** A pointer going down at `at` ms on the clock that events' `timeStamp` and `performance.now()` read. */
 function pointerDownAt(at: number): PointerEvent {

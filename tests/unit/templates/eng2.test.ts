@@ -8,8 +8,8 @@ import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../composables/useControl";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
-import { textWithoutReadings } from "../../support/inPage";
-import { Selectors } from "../../support/selectors";
+import { textWithoutReadings } from "../../../page/inPage";
+import { Selectors } from "../../../page/selectors";
 import { wordRunsOf } from "../../../content/wordRuns";
 
 // Counted, and otherwise as they are.

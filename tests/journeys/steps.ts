@@ -1,6 +1,6 @@
 // The steps between the screens that many journeys walk, each with the screen it leads to and where the focus goes.
-import { Captions } from "../../../www/captions";
-import { expectEventually, type Driver, type Site } from "../drivers/driver";
+import { Captions } from "../../www/captions";
+import { expectEventually, type Driver, type Site } from "./drivers/driver";
 import { allWords, expectScreen, homeScreen, listScreen, questionScreen } from "./screens";
 
 /**

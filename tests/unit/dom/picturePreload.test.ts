@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { createPicturePreloader, preloadPicture, type Picture } from "../../../support/picturePreload";
+import { createPicturePreloader, preloadPicture, type Picture } from "../../../dom/picturePreload";
 
 /** A preloader over fake pictures: each decode waits until the test settles it. */
 function preloaderWithFakes() {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { withFirst } from "../../../vitePlugins/offline";
+import { withFirst } from "../../../plugins/offline";
 
 const urls = (entries: readonly { url: string }[]) => entries.map((entry) => entry.url);
 const entry = (url: string) => ({ url, revision: "r" });

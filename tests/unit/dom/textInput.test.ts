@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, test } from "vitest";
-import { inputText } from "../../../support/textInput";
+import { inputText } from "../../../dom/textInput";
 
 test("the text of the field an input event came from, and nothing from anything else", () => {
   const field = document.createElement("input");

@@ -1,10 +1,10 @@
 // Each screen scrolls inside itself, under a header bar that stays, as the iPhone build's web view runs the app:
 // start-up tells its keyboard service not to scroll the view, which turns the web view's own scrolling off, so the
 // document cannot scroll at all. Played on a short window, where the quiz too is taller than its screen.
-import { WordList } from "../../../content/vocabulary";
-import { Captions } from "../../../www/captions";
-import { Selectors, type SelectorSet } from "../../support/selectors";
-import { expectEventually, pause, waitUntil, type Driver, type Journey } from "../drivers/driver";
+import { WordList } from "../../content/vocabulary";
+import { Captions } from "../../www/captions";
+import { Selectors, type SelectorSet } from "../../page/selectors";
+import { expectEventually, pause, waitUntil, type Driver, type Journey } from "./drivers/driver";
 import { expectScreen, listScreen, allWords } from "./screens";
 import { enterList, enterQuiz, goBack, openHome } from "./steps";
 

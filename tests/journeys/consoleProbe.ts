@@ -1,8 +1,8 @@
 // A page that makes every kind of problem the console watch must hear, served beside the build,
 // and a journey proving that each engine's watch hears them all. A watch that hears nothing
 // would let every other journey pass in silence.
-import { expectEventually, type Driver, type Journey } from "../drivers/driver";
-import type { ExtraFile } from "../runs/staticServer";
+import { expectEventually, type Driver, type Journey } from "./drivers/driver";
+import type { ExtraFile } from "./runs/staticServer";
 
 export const probePath = "/__journeys/probe.html";
 

@@ -4,7 +4,7 @@
  * romaji table is made from it before the app is built (npm run romaji); the
  * app never loads it, so its tables stay out of the app's scripts.
  */
-import { foldRomaji } from "./romaji";
+import { foldRomaji } from "../search/romaji";
 
 // The spellings of each kana, Hepburn first. Those that foldRomaji brings together (si and shi) are dropped later.
 // prettier-ignore

@@ -1,6 +1,6 @@
 // The main journeys through the app, written once and played by every engine.
 import { rejects } from "node:assert/strict";
-import { Captions } from "../../../www/captions";
+import { Captions } from "../../www/captions";
 import {
   AnswerAfterMs,
   choiceWords,
@@ -9,10 +9,10 @@ import {
   QuestionCount,
   QuizTexts,
   shownScore,
-} from "../../support/quizModel";
-import { listBands, listWords, quizChoices } from "../../support/readingRules";
-import { Selectors } from "../../support/selectors";
-import { expectEventually, pause, waitUntil, type Driver, type Journey } from "../drivers/driver";
+} from "../support/quizModel";
+import { listBands, listWords, quizChoices } from "../support/readingRules";
+import { Selectors } from "../../page/selectors";
+import { expectEventually, pause, waitUntil, type Driver, type Journey } from "./drivers/driver";
 import {
   allWords,
   endCard,

@@ -1,11 +1,11 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
-import { WordList } from "../../../content/vocabulary";
-import { Captions } from "../../../www/captions";
-import { choiceWords, pictureOf, shownText } from "../../support/quizModel";
-import { withPageHelpers, type PageHelpers } from "../../support/inPage";
-import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../../support/readingRules";
-import { Selectors, type SelectorSet } from "../../support/selectors";
-import { expectEventually, waitUntil, type Driver } from "../drivers/driver";
+import { WordList } from "../../content/vocabulary";
+import { Captions } from "../../www/captions";
+import { choiceWords, pictureOf, shownText } from "../support/quizModel";
+import { withPageHelpers, type PageHelpers } from "../../page/inPage";
+import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../support/readingRules";
+import { Selectors, type SelectorSet } from "../../page/selectors";
+import { expectEventually, waitUntil, type Driver } from "./drivers/driver";
 
 /** Everything a journey checks on a screen. Absent parts are null; texts are whitespace-collapsed. */
 export interface Screen {

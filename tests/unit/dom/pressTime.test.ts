@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createPressTime } from "../../../support/pressTime";
+import { createPressTime } from "../../../dom/pressTime";
 
 describe("the time of a click's press", () => {
   test.each([
