@@ -95,16 +95,15 @@ async function startSession(
     .withCapabilities({
       browserName: "MiniBrowser",
       pageLoadStrategy,
-      "webkitgtk:browserOptions": { binary, args: ["--automation"] },
+      // Without the back-forward cache: WebKitWebDriver's next command hangs, now and then, once a page has come
+      // back from it (Back from the privacy policy to the app), until the check's time runs out.
+      "webkitgtk:browserOptions": { binary, args: ["--automation", "--enable-page-cache=false"] },
     })
     .build()
     .catch((error: unknown) => {
       throw new Error(`no WebKit session; WebKitWebDriver wrote:\n${webDriver.log()}`, { cause: error });
     });
   await session.manage().window().setRect(PHONE_SCREEN.viewport);
-  // A page that comes back from the back-forward cache fires no load; without a limit of its own, a command that
-  // waits for one (WebDriver's default is 300 s) outlasts the check. No page of the build takes seconds to load.
-  await session.manage().setTimeouts({ pageLoad: 15_000 });
   return session;
 }
 
