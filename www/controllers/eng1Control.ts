@@ -1,5 +1,5 @@
-import { RightAnswerText } from "../../content/feedback";
-import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText } from "../../content/quiz";
+import { judgeChoice } from "../../content/answerKey";
+import { loadQuestion, Quiz, scoreTexts, wordAsShown } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
@@ -66,15 +66,11 @@ export class eng1Control {
   btnDetail(choice: AnswerChoice, pressedAt?: number): void {
     if (!isAnswerPress(this.shownAt, pressedAt)) return;
     this.sLabelAsk = "";
-    const position = lookUpKey(this.content, choice.id);
     // A choice without a key entry still counts as an answer, but leaves score and feedback alone.
-    if (position !== undefined) {
-      if (choice.y === position) {
-        this.sLabelScall = RightAnswerText;
-        this.nScall += 1;
-      } else {
-        this.sLabelScall = wrongAnswerText(position);
-      }
+    const verdict = judgeChoice(this.content.answerKey, choice);
+    if (verdict !== undefined) {
+      this.sLabelScall = verdict.text;
+      if (verdict.right) this.nScall += 1;
     }
     this.nAsk += 1;
     this.LandomAsk();
