@@ -12,6 +12,43 @@ function linesBefore(file, start) {
   return `${file}:1-${String(table)}`;
 }
 
+// The mutants known to survive, and why. Each changes nothing a learner or a test can see (the first three groups), or
+// is held only by the browser tests, which this run does not play (the last). They are listed here rather than marked
+// in the code, which says the invariant where there is one.
+//
+// Equivalent, as the code's invariants make them:
+// - www/controllers/eng1Control.ts: `myDataArray` and `myDataArraySub` start as `[]` (ArrayDeclaration). The
+//   constructor's first load writes both before anything reads them.
+// - shell/routes.ts, `screens[0]?.re.flags` (OptionalChaining): the route table has screens.
+// - shell/startUp.ts, `?.focus` of the heading after a navigation (OptionalChaining): every screen has its heading.
+// - shell/startUp.ts, `[place]?.click()` in replayTap (OptionalChaining): the place is one of the start page's home
+//   buttons, which the home screen has too.
+// - shell/startUp.ts, `let underWay = false` (BooleanLiteral): the first navigation, before any screen has a Back,
+//   resets it.
+//
+// Equivalent, as a guard only saves work that would come to nothing:
+// - search/romaji.ts, `if (!text.includes("ー")) return text` in spellLongVowels (ConditionalExpression,
+//   StringLiteral): without the mark the walk gives back what it is given, archaic kana that no word holds (ゕ, ヷ)
+//   aside.
+// - shell/readyWork.ts, `if (keyboard)` and `if (statusBar)` (ConditionalExpression): an absent service's call would
+//   throw inside absorb and be absorbed alike.
+// - shell/startUp.ts, `if (tapped !== undefined)` (ConditionalExpression): a replay of no place finds no button.
+// - shell/startUp.ts, `if (router.currentRoute.value.path !== homePath) return` in replayTap
+//   (ConditionalExpression): another screen has no home buttons to click.
+//
+// Equivalent, as no one reads the text:
+// - shell/serviceWorker.ts, the TypeError's message (StringLiteral): it is for a developer.
+// - shell/earlyStart.ts, `take: "velkaroTakeEarlyTap"` (StringLiteral): any name serves; the page and the app both
+//   read this one.
+//
+// Held only in the browser:
+// - shell/startUp.ts, `if (underWay) return` and `underWay = true` in homeReturner (ConditionalExpression,
+//   BooleanLiteral): the history journey and the history tests in Chromium hold them. happy-dom's history cannot play
+//   a tap that comes before the first traversal has landed.
+// - shell/earlyStart.ts, earlyStartScript (no coverage): its text runs only in the built start page, where the
+//   early-tap journey and the first-second tests in Chromium play it. A unit test cannot run the text: under mutation
+//   it carries the mutants' counters, which are names of this module alone.
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: "vitest",

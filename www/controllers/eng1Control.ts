@@ -32,14 +32,12 @@ export class eng1Control {
   sLabelScall = "";
   /** The label line's second part: the number of answers, after a score request; empty otherwise. */
   sLabelAsk = "";
-  /** The screen's title: the route parameter `name`, not a word of the quiz. */
-  // Stryker disable next-line StringLiteral: the constructor writes it before anything reads it
-  txtName = "";
+  /** The screen's title: the route parameter `name`, not a word of the quiz. Written once, by the constructor. */
+  txtName: string;
+  // The constructor's first load writes the card and the choices before anything reads them.
   /** The card on show, always exactly one. */
-  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArray: QuestionCard[] = [];
   /** The choices of the question on show; empty on the end card. */
-  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArraySub: AnswerChoice[] = [];
   /** When the question on show was put on show, on the services' clock. */
   private shownAt = 0;
