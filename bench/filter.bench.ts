@@ -5,10 +5,8 @@
  */
 import { describe, test } from "vitest";
 import { EnglishNames } from "../content/englishNames";
-import { readingsOf } from "../content/ownReadings";
-import { RomajiKeys } from "../content/romajiKeys";
+import { searchKeysOf } from "../content/searchKeys";
 import type { WordEntry } from "../content/types";
-import { EnglishTerms, KanaVariants, termsOf } from "../content/searchTerms";
 import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 import { spellingsOf } from "../scripts/romajiSpellings";
@@ -71,16 +69,11 @@ const keystrokes = [
 ];
 
 const made = generated(10_000);
-const realKeys = (entry: WordEntry): SearchKeys => ({
-  text: [entry.name, entry.img, ...readingsOf(entry.name), ...termsOf(KanaVariants, entry.name)],
-  words: [...(EnglishNames[entry.name] ?? []), ...termsOf(EnglishTerms, entry.name)],
-  romaji: RomajiKeys[entry.name] ?? [],
-});
 
 // Slips that nothing matches exactly, so that the filter goes on to forgive them: the most a keystroke can cost.
 const slips = ["socer", "badmington", "さつかー", "keeba", "xyzzy"];
 for (const [label, entries, keysOf] of [
-  ["88 entries", WordList, realKeys],
+  ["88 entries", WordList, searchKeysOf],
   ["10,000 entries", made.entries, (_: WordEntry, index: number) => made.keys[index] ?? { text: [] }],
 ] as const) {
   const filter = createListFilter(entries, keysOf);

@@ -1,5 +1,40 @@
-import type { AnswerKey as AnswerKeyTable } from "./types";
+import { lookUpOwn } from "./lookUpOwn";
+import type { AnswerChoice, AnswerKey as AnswerKeyTable } from "./types";
 
+// The texts of a verdict. Blanks, slash and colon are ASCII; the full stop and comma are Japanese.
+export const RightAnswerText = "はい。 良い";
+/** Followed by the digit of the correct position: "いいえ、悲しい/答え : 2". */
+export const WrongAnswerPrefix = "いいえ、悲しい/答え : ";
+
+/** Whether a choice was right, and the text that says so. */
+export interface Verdict {
+  readonly right: boolean;
+  readonly text: string;
+}
+
+/**
+ * The correct position for a question number given as text, or undefined.
+ * The match is exact ("01", " 1" find nothing), and names inherited from
+ * Object.prototype ("constructor", "__proto__") are not entries.
+ */
+export function lookUpKey(key: AnswerKeyTable, id: string): string | undefined {
+  return lookUpOwn(key, id);
+}
+
+/**
+ * A choice judged by the key entry of its own question, the one its `id` names: right when its position `y` is the
+ * entry, compared as text. A wrong answer's text names the right position. A choice whose question has no entry gets
+ * no verdict.
+ */
+export function judgeChoice(key: AnswerKeyTable, choice: AnswerChoice): Verdict | undefined {
+  const position = lookUpKey(key, choice.id);
+  if (position === undefined) return undefined;
+  return choice.y === position
+    ? { right: true, text: RightAnswerText }
+    : { right: false, text: WrongAnswerPrefix + position };
+}
+
+// The table comes last: the mutation tests take the rules above it and leave the data alone.
 /** Position of the correct choice of each question, by question number. */
 export const AnswerKey: AnswerKeyTable = {
   "1": "2",

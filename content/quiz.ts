@@ -1,7 +1,5 @@
 import { AnswerKey } from "./answerKey";
-import { AnsweredPrefix, EndLabel, ScorePrefix, WrongAnswerPrefix } from "./feedback";
 import { QuestionBank } from "./questionBank";
-import { lookUpOwn } from "./lookUpOwn";
 import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
 
 /** The quiz as shipped: 88 questions and their key. */
@@ -9,6 +7,13 @@ export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey
 
 /** What a load yields past the last question. */
 export const EndCard: QuestionCard = { sTitle: "img/s.png", sProposition: "" };
+
+/** Written over the feedback once the last question has been answered. */
+export const EndLabel = "スコアを表示";
+
+/** Score label parts: "評価 : 12 " and "/ 30 ". */
+export const ScorePrefix = "評価 : ";
+export const AnsweredPrefix = "/ ";
 
 export type LoadedQuestion =
   | { readonly kind: "question"; readonly card: QuestionCard; readonly choices: readonly AnswerChoice[] }
@@ -22,19 +27,6 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
     return { kind: "end", card: EndCard, choices: [], label: EndLabel };
   }
   return { kind: "question", card: question.card, choices: question.choices };
-}
-
-/**
- * The correct position for a question number given as text, or undefined.
- * The match is exact ("01", " 1" find nothing), and names inherited from
- * Object.prototype ("constructor", "__proto__") are not entries.
- */
-export function lookUpKey(content: QuizContent, id: string): string | undefined {
-  return lookUpOwn(content.answerKey, id);
-}
-
-export function wrongAnswerText(position: string): string {
-  return WrongAnswerPrefix + position;
 }
 
 /** The two parts of the score label: "評価 : 12 " and "/ 30 ", the counts in plain decimal digits. */

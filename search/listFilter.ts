@@ -190,7 +190,7 @@ export function createListFilter<T>(
 
   return (searchText) => {
     const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
-    // Stryker disable next-line ConditionalExpression,StringLiteral: an empty needle is in every text; this only saves the filtering
+    // An empty needle is in every text: this only saves the filtering.
     if (needle === "") return entries;
     const romaji = romajiForSearch(needle);
     const marks = new Uint8Array(entries.length);

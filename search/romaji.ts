@@ -48,8 +48,7 @@ export function foldRomaji(romaji: string): string {
  * parts do not count.
  */
 export function romajiForSearch(searchText: string): string {
-  // Stryker disable next-line Regex: each blank or each run of them, all go
-  const latin = searchText.normalize("NFKD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, "");
+  const latin = searchText.normalize("NFKD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s/g, "");
   if (!ROMAJI_INPUT.test(latin)) return "";
   return foldRomaji(latin);
 }
@@ -71,7 +70,7 @@ const VOWEL_OF = new Map(ROWS.flatMap(([kana, vowel]) => [...kana].map((c) => [c
  * else, and a text without the mark, stay as they are.
  */
 export function spellLongVowels(text: string): string {
-  // Stryker disable next-line ConditionalExpression,StringLiteral: without the mark the conversions give back what they are given, archaic kana that no word holds (ゕ, ヷ) aside; this only saves them
+  // Without the mark the walk below gives back what it is given: this only saves it.
   if (!text.includes("ー")) return text;
   let spelled = "";
   let vowel: string | undefined;

@@ -11,7 +11,7 @@ export interface EarlyStartNames {
 export const earlyStartNames: EarlyStartNames = {
   buttons: "main .home-buttons > button",
   otherScreen: "opens-other-screen",
-  // Stryker disable next-line StringLiteral: any name serves, the page and the app read this one
+  // Any name serves: the page and the app both read it from here.
   take: "velkaroTakeEarlyTap",
 };
 
@@ -53,12 +53,11 @@ export function earlyStart(screenPaths: RegExp, names: EarlyStartNames): void {
 }
 
 /** The start page's inline script: `earlyStart` with its arguments written in. */
-// Stryker disable all: the text runs only in the built start page, where the early-tap journey and the first-second
-// tests in Chromium play it; a unit test cannot run it, as the mutants' counters in it are names of this module alone.
+// The text runs only in the built start page, where the early-tap journey and the first-second tests in Chromium play
+// it.
 export function earlyStartScript(screenPaths: RegExp): string {
   return `(${earlyStart.toString()})(${String(screenPaths)}, ${JSON.stringify(earlyStartNames)});`;
 }
-// Stryker restore all
 
 /**
  * The home button tapped before the app ran, by its place among the home

@@ -7,12 +7,10 @@ import type { DeviceBridge } from "./deviceBridge";
  */
 export async function runReadyWork(bridge: DeviceBridge): Promise<void> {
   const { keyboard, statusBar } = bridge;
-  // Stryker disable next-line ConditionalExpression: an absent service's call would throw inside absorb and be absorbed alike
   if (keyboard) {
     await absorb(() => keyboard.hideAccessoryBar(true));
     await absorb(() => keyboard.disableScroll(true));
   }
-  // Stryker disable next-line ConditionalExpression: an absent service's call would throw inside absorb and be absorbed alike
   if (statusBar) {
     await absorb(() => statusBar.styleDefault());
   }

@@ -54,6 +54,6 @@ export function screenPaths(): RegExp {
     .getRoutes()
     .filter(({ record }) => record.redirect === undefined && record.path !== homePath);
   // Each route's own pattern is anchored at both ends, so the alternatives cannot run into each other.
-  // Stryker disable next-line OptionalChaining: the table has screens; the check is for the type alone
+  // The table has screens: the optional chain is for the type alone.
   return new RegExp(screens.map(({ re }) => re.source).join("|"), screens[0]?.re.flags);
 }

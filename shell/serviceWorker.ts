@@ -20,7 +20,7 @@ export function registerServiceWorker(global: typeof globalThis & TrustedTypesGl
   if (!("serviceWorker" in global.navigator)) return;
   const policy = global.trustedTypes?.createPolicy("velkaro-sw", {
     createScriptURL: (url) => {
-      // Stryker disable next-line StringLiteral: the message is for a developer; nothing reads it
+      // The message is for a developer; nothing reads it.
       if (url !== WORKER) throw new TypeError("only the app's own worker may be registered");
       return url;
     },

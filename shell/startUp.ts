@@ -64,13 +64,12 @@ export function startApp(
   // screen shows from its top.
   router.afterEach((_to, from, failure) => {
     if (failure || from.matched.length === 0) return;
-    // Stryker disable next-line OptionalChaining: every screen has its heading
+    // Every screen has its heading.
     void nextTick(() => root.querySelector<HTMLElement>("main h1")?.focus({ preventScroll: true }));
   });
 
   // Read in the task that mounted the app, so that the early recording ends before any tap reaches the app's buttons.
   const tapped = earlyTap?.();
-  // Stryker disable next-line ConditionalExpression: a replay of no place finds no button to click
   if (tapped !== undefined) void replayTap(root, router, tapped);
 
   const ready = startReadyWork(() => device);
@@ -121,7 +120,7 @@ function closeKeyboard({ keyboard }: DeviceBridge, field: HTMLElement): void {
  * going back twice would leave the app.
  */
 function homeReturner(router: Router): () => void {
-  // Stryker disable next-line BooleanLiteral: the first navigation, before any screen has a Back, resets it
+  // The first navigation, before any screen has a Back, resets it too.
   let underWay = false;
   router.afterEach(() => {
     underWay = false;
@@ -129,9 +128,7 @@ function homeReturner(router: Router): () => void {
   return () => {
     // Without the guard the second tap goes back once more, which leaves the app in Chromium (WebKit and Firefox go
     // back once for both). happy-dom's history cannot play a tap that comes before the first traversal has landed.
-    // Stryker disable next-line ConditionalExpression: held in Chromium by the history journey and the history tests
     if (underWay) return;
-    // Stryker disable next-line BooleanLiteral: held in Chromium by the history journey and the history tests
     underWay = true;
     const back = router.options.history.state["back"];
     if (typeof back === "string" && router.resolve(back).path === homePath) router.back();
@@ -148,8 +145,8 @@ function homeReturner(router: Router): () => void {
 async function replayTap(root: Element, router: Router, place: number): Promise<void> {
   await router.isReady();
   await nextTick();
-  // Stryker disable next-line ConditionalExpression: another screen has no home buttons to click
+  // Only the home screen has home buttons; on another screen there is nothing to replay.
   if (router.currentRoute.value.path !== homePath) return;
-  // Stryker disable next-line OptionalChaining: the place is one of the start page's home buttons, which the home screen has too
+  // The place is one of the start page's home buttons, which the home screen has too.
   root.querySelectorAll<HTMLElement>(earlyStartNames.buttons)[place]?.click();
 }

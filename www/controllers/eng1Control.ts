@@ -1,5 +1,5 @@
-import { RightAnswerText } from "../../content/feedback";
-import { loadQuestion, lookUpKey, Quiz, scoreTexts, wordAsShown, wrongAnswerText } from "../../content/quiz";
+import { judgeChoice } from "../../content/answerKey";
+import { loadQuestion, Quiz, scoreTexts, wordAsShown } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
@@ -32,14 +32,12 @@ export class eng1Control {
   sLabelScall = "";
   /** The label line's second part: the number of answers, after a score request; empty otherwise. */
   sLabelAsk = "";
-  /** The screen's title: the route parameter `name`, not a word of the quiz. */
-  // Stryker disable next-line StringLiteral: the constructor writes it before anything reads it
-  txtName = "";
+  /** The screen's title: the route parameter `name`, not a word of the quiz. Written once, by the constructor. */
+  txtName: string;
+  // The constructor's first load writes the card and the choices before anything reads them.
   /** The card on show, always exactly one. */
-  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArray: QuestionCard[] = [];
   /** The choices of the question on show; empty on the end card. */
-  // Stryker disable next-line ArrayDeclaration: the constructor's first load writes it before anything reads it
   myDataArraySub: AnswerChoice[] = [];
   /** When the question on show was put on show, on the services' clock. */
   private shownAt = 0;
@@ -66,15 +64,11 @@ export class eng1Control {
   btnDetail(choice: AnswerChoice, pressedAt?: number): void {
     if (!isAnswerPress(this.shownAt, pressedAt)) return;
     this.sLabelAsk = "";
-    const position = lookUpKey(this.content, choice.id);
     // A choice without a key entry still counts as an answer, but leaves score and feedback alone.
-    if (position !== undefined) {
-      if (choice.y === position) {
-        this.sLabelScall = RightAnswerText;
-        this.nScall += 1;
-      } else {
-        this.sLabelScall = wrongAnswerText(position);
-      }
+    const verdict = judgeChoice(this.content.answerKey, choice);
+    if (verdict !== undefined) {
+      this.sLabelScall = verdict.text;
+      if (verdict.right) this.nScall += 1;
     }
     this.nAsk += 1;
     this.LandomAsk();

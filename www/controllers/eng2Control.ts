@@ -1,11 +1,7 @@
-import { EnglishNames } from "../../content/englishNames";
-import { lookUpOwn } from "../../content/lookUpOwn";
-import { RomajiKeys } from "../../content/romajiKeys";
+import { searchKeysOf } from "../../content/searchKeys";
 import type { WordEntry } from "../../content/types";
-import { readingsOf } from "../../content/ownReadings";
 import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
-import { EnglishTerms, KanaVariants, termsOf } from "../../content/searchTerms";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 import { shownCountSaid } from "../../content/spoken";
@@ -17,17 +13,8 @@ export class eng2Control {
   readonly myDataArray: readonly WordEntry[] = [...WordList];
   /** Only the learner's typing changes it. */
   searchText = "";
-  // Each entry is found by its word, its picture path, the word's whole readings (with its parts' own readings)
-  // and its other kana spellings; by its English names and terms (never shown); and by every spelling in romaji of
-  // its readings, its parts' and its other spellings. The fallbacks never run: every word has English names and
-  // romaji, as the content's tests hold.
-  private readonly filter = createListFilter(this.myDataArray, (entry) => ({
-    text: [entry.name, entry.img, ...readingsOf(entry.name), ...termsOf(KanaVariants, entry.name)],
-    // Stryker disable next-line ArrayDeclaration: every word has English names
-    words: [...(lookUpOwn(EnglishNames, entry.name) ?? []), ...termsOf(EnglishTerms, entry.name)],
-    // Stryker disable next-line ArrayDeclaration: every word has its romaji
-    romaji: lookUpOwn(RomajiKeys, entry.name) ?? [],
-  }));
+  /** Each entry is found by the keys the content gives it. */
+  private readonly filter = createListFilter(this.myDataArray, searchKeysOf);
 
   // Each entry's word as it is drawn, worked out once for the list: a keystroke changes only which rows show.
   private readonly runs = new Map(this.myDataArray.map((entry) => [entry.name, wordRunsOf(entry.name)]));

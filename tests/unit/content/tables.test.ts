@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { AnswerKey } from "../../../content/answerKey";
-import { EndLabel, RightAnswerText, WrongAnswerPrefix } from "../../../content/feedback";
-import { EndCard, loadQuestion, lookUpKey, Quiz, wordAsShown, wrongAnswerText } from "../../../content/quiz";
+import { AnswerKey, judgeChoice, lookUpKey, RightAnswerText, WrongAnswerPrefix } from "../../../content/answerKey";
+import { EndCard, EndLabel, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
 import { EnglishNames } from "../../../content/englishNames";
 import { OwnReadings, readingsOf } from "../../../content/ownReadings";
@@ -210,18 +209,47 @@ describe("looking up the key", () => {
   test.each(["0", "89", "01", " 1", "1 ", "", "constructor", "__proto__", "toString", "hasOwnProperty"])(
     "%j finds no entry",
     (id) => {
-      expect(lookUpKey(Quiz, id)).toBeUndefined();
+      expect(lookUpKey(AnswerKey, id)).toBeUndefined();
     },
   );
 
   test("the feedback texts are exactly as written", () => {
     expect(RightAnswerText).toBe("はい。 良い");
-    expect(["1", "2", "3"].map(wrongAnswerText)).toEqual([
-      "いいえ、悲しい/答え : 1",
-      "いいえ、悲しい/答え : 2",
-      "いいえ、悲しい/答え : 3",
-    ]);
-    expect(WrongAnswerPrefix.endsWith(" : ")).toBe(true);
+    expect(WrongAnswerPrefix).toBe("いいえ、悲しい/答え : ");
     expect(EndLabel).toBe("スコアを表示");
+  });
+});
+
+describe("judging a choice", () => {
+  test.each(numbers)("question %i: the choice at the key's position is right, the others name it", (n) => {
+    const key = AnswerKey[String(n)];
+    for (const choice of QuestionBank[n - 1]?.choices ?? []) {
+      expect(judgeChoice(AnswerKey, choice)).toEqual(
+        choice.y === key
+          ? { right: true, text: "はい。 良い" }
+          : { right: false, text: `いいえ、悲しい/答え : ${key}` },
+      );
+    }
+  });
+
+  test("a key entry of 2 gives the wrong-answer text with 2 for the choices at 1 and 3", () => {
+    const key = { "7": "2" };
+    expect(judgeChoice(key, { ask: "a", id: "7", y: "1" })).toEqual({ right: false, text: "いいえ、悲しい/答え : 2" });
+    expect(judgeChoice(key, { ask: "b", id: "7", y: "2" })).toEqual({ right: true, text: "はい。 良い" });
+    expect(judgeChoice(key, { ask: "c", id: "7", y: "3" })).toEqual({ right: false, text: "いいえ、悲しい/答え : 2" });
+  });
+
+  test("the choice is judged by its own id, not by the text of its word", () => {
+    expect(judgeChoice({ "1": "1", "2": "3" }, { ask: "野球   ", id: "2", y: "3" })?.right).toBe(true);
+    expect(judgeChoice({ "1": "1", "2": "3" }, { ask: "野球", id: "2", y: "1" })?.right).toBe(false);
+  });
+
+  test.each(["0", "89", "01", "", "constructor", "__proto__"])("a choice of question %j gets no verdict", (id) => {
+    expect(judgeChoice(AnswerKey, { ask: "野球", id, y: "1" })).toBeUndefined();
+  });
+
+  test("positions are compared as text", () => {
+    expect(judgeChoice({ "1": "1" }, { ask: "野球", id: "1", y: "01" })?.right).toBe(false);
+    expect(judgeChoice({ "1": "1" }, { ask: "野球", id: "1", y: " 1" })?.right).toBe(false);
   });
 });
