@@ -19,36 +19,39 @@ const noBrowserGlobals = ["error", ...browserOnly.map((name) => ({ name, message
 const framework = ["vue", "vue-router", "@capacitor/*"];
 
 /**
- * The layers of the app, lowest first: each folder, the parts of the app it may import besides its own folder (and
- * those it may take types from), and why. An import of any other part of the app points the wrong way. A pure layer
- * (plain TypeScript over its arguments) touches no framework and no DOM or browser global either. Every folder that
- * ships has a layer, and every part a layer names exists: the config refuses to load otherwise.
+ * The layers of the app, each after the layers it uses: each folder and the parts of the app it may import besides
+ * its own folder (and those it may only take types from). An import of any other part of the app points the wrong
+ * way. A pure layer (plain TypeScript over its arguments) touches no framework and no DOM or browser global either.
+ * Every folder that ships has a layer, every part a layer names exists, and no layer uses one listed after it: the
+ * config refuses to load otherwise.
  */
 const layers = [
-  { folder: "content", uses: [], why: "the content uses nothing of the app", pure: true },
-  { folder: "search", uses: [], why: "a pure helper uses nothing of the app", pure: true },
-  { folder: "dom", uses: [], why: "a plain DOM helper knows no screen and no content" },
+  // The content uses nothing of the app.
+  { folder: "content", uses: [], pure: true },
+  // The pure matching of the search knows no word.
+  { folder: "search", uses: [], pure: true },
+  // A plain DOM helper knows no screen and no content.
+  { folder: "dom", uses: [] },
+  // The screens' fixed texts.
+  { folder: "www", uses: [] },
+  // A controller owns the contracts of the services it is handed.
+  { folder: "www/controllers", uses: ["content", "search"], pure: true },
+  // A composable hands a layout its controller and services.
+  { folder: "composables", uses: ["www/controllers"] },
   {
-    folder: "www/controllers",
-    uses: ["content", "search"],
-    why: "a controller uses the content and the pure helpers; it owns the contracts of the services it is handed",
-    pure: true,
-  },
-  { folder: "composables", uses: ["www/controllers"], why: "a composable hands a layout its controller and services" },
-  {
+    // A layout binds to its controller through the composables; the content and the search are the controller's.
     folder: "www/templates",
     uses: ["www/controllers", "composables", "dom", "www/captions.ts"],
     // The shapes of what its controller hands it, such as a word drawn with its readings.
     typesFrom: ["content"],
-    why: "a layout binds to its controller through the composables; the content and the search are the controller's",
   },
-  { folder: "www", uses: [], why: "the screens' fixed texts use nothing of the app" },
+  // The shell wires layouts and provides services; it never reaches into a controller.
   {
     folder: "shell",
     uses: ["www/templates", "www/captions.ts", "www/controllers/services.ts", "composables", "styles"],
-    why: "the shell wires layouts and provides services; it never reaches into a controller",
   },
-  { folder: "offline", uses: [], why: "the service worker uses nothing of the app" },
+  // The service worker.
+  { folder: "offline", uses: [] },
 ];
 
 const project = fileURLToPath(new URL(".", import.meta.url));
@@ -64,15 +67,29 @@ for (const part of layers.flatMap(({ folder, uses, typesFrom = [] }) => [folder,
   if (!existsSync(resolve(project, part)))
     throw new Error(`eslint.config.js: a layer names ${part}, which does not exist`);
 }
+for (const [at, { folder, uses, typesFrom = [] }] of layers.entries()) {
+  const later = [...uses, ...typesFrom].filter((part) => layers.indexOf(layerOf(part)) > at);
+  if (later.length > 0) throw new Error(`eslint.config.js: ${folder} uses ${later.join(", ")}, listed after it`);
+}
 /** A module as its importers name it: "www/captions.ts" is imported as "../captions". */
 const withoutTs = (path) => path.replace(/\.ts$/, "");
 
+/** What a layer may import, as its refusals say: "only its own folder", or its own folder and its parts. */
+const allowedTo = ({ uses, typesFrom = [] }) => {
+  const types = typesFrom.length > 0 ? `, and types of ${typesFrom.join(", ")}` : "";
+  return uses.length > 0 ? `its own folder, ${uses.join(", ")}${types}` : `only its own folder${types}`;
+};
+
 /**
- * Refuses an import of a part of the project that the importing file's layer may not use. The app has no path
- * aliases, so every import of the app is relative; the rest name packages.
+ * Refuses an import of a part of the project that the importing file's layer may not use, saying what it may. The
+ * app has no path aliases, so every import of the app is relative; the rest name packages.
  */
 const importsPointDown = {
-  meta: { type: "problem", schema: [], messages: { wrongWay: "{{target}}: {{why}}" } },
+  meta: {
+    type: "problem",
+    schema: [],
+    messages: { wrongWay: "{{target}}: a file of {{folder}}/ may import {{allowed}}" },
+  },
   create(context) {
     const layer = layerOf(projectPath(context.filename));
     const check = (node) => {
@@ -82,7 +99,10 @@ const importsPointDown = {
       const typesOnly = (node.importKind ?? node.exportKind) === "type";
       const uses = typesOnly ? [...layer.uses, ...(layer.typesFrom ?? [])] : layer.uses;
       const allowed = layerOf(target) === layer || uses.some((use) => inside(target, withoutTs(use)));
-      if (!allowed) context.report({ node: node.source, messageId: "wrongWay", data: { target, why: layer.why } });
+      if (!allowed) {
+        const data = { target, folder: layer.folder, allowed: allowedTo(layer) };
+        context.report({ node: node.source, messageId: "wrongWay", data });
+      }
     };
     return {
       ImportDeclaration: check,

@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./scripts/browsers.mjs";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.mjs";
-import { freePort } from "./scripts/ports.mjs";
+import { chromiumPath } from "./scripts/browsers.ts";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.ts";
+import { freePort } from "./scripts/ports.ts";
 
 // The preview and dev servers take ports that nothing listens on, so a server left running (`npm run preview` on
 // 4173, `npm start` on 5173) or a second checkout's run stops nothing. The runner picks them once and hands them to

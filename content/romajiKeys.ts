@@ -1,4 +1,4 @@
-// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:
+// Made by scripts/romajiKeys.ts (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:
 // do not edit.
 
 /**

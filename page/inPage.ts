@@ -1,8 +1,7 @@
 /**
  * What code that runs in the page asks of the screen, said once for the specs, the journeys in every engine, the
  * benchmark and the screenshots. A function run in the page is sent there as source text and can import nothing,
- * so these helpers are self-contained, and `withPageHelpers` hands them to it. This file imports nothing, so that
- * plain Node scripts read it too.
+ * so these helpers are self-contained, and `withPageHelpers` hands them to it.
  */
 
 /** Whether a picture has arrived and decoded, so that it shows: its file loaded, with a size of its own. */
@@ -11,16 +10,15 @@ export function pictureLoaded(img: HTMLImageElement | null | undefined): boolean
 }
 
 /**
- * The text an element shows without the readings set over its kanji (each ruby's `rt`, and any `rp`), runs of
- * blanks as one and none at the ends: "野球" where the screen shows 野球 with やきゅう above it.
+ * The text an element shows, runs of blanks as one and none at the ends. The readings over a word's kanji are drawn
+ * from an attribute, not written, so a word's text is the word alone: "野球" where the screen shows 野球 with やきゅう
+ * above it.
  */
-export function textWithoutReadings(element: Element): string {
-  const copy = element.cloneNode(true) as Element;
-  for (const reading of copy.querySelectorAll("rt, rp")) reading.remove();
-  return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
+export function shownText(element: Element): string {
+  return (element.textContent ?? "").replace(/\s+/g, " ").trim();
 }
 
-const pageHelpers = { pictureLoaded, textWithoutReadings };
+const pageHelpers = { pictureLoaded, shownText };
 
 export type PageHelpers = typeof pageHelpers;
 

@@ -1,8 +1,7 @@
 /**
  * Where each screen shows what, as CSS selectors: the one place where the end-to-end specs, the journeys in
  * every engine, the benchmark and the screenshots find the app's parts; www/captions.ts holds the texts they
- * find them by. The journeys hand these to code that runs in the page, so they stay plain text, and this file
- * imports nothing, so that plain Node scripts read it too.
+ * find them by. The journeys hand these to code that runs in the page, so they stay plain text.
  */
 export const Selectors = {
   // The start page's mount point, which holds the prerendered home screen until the app takes it over.

@@ -1,9 +1,8 @@
 /**
  * Runs in the page, before its own scripts: the text-scale meta, added to the head and taken away at once, as soon
  * as the parser has made the head (an init script runs before there is one). Chromium started with the text-scale
- * flags (`textScaleFlags` in scripts/chromium.mjs) then zooms the page's text by the factor, as Android's web view
- * does at a larger system text size. Self-contained, as it is sent as source text; imports nothing, so that plain
- * Node scripts read it too.
+ * flags (`textScaleFlags` in scripts/chromium.ts) then zooms the page's text by the factor, as Android's web view
+ * does at a larger system text size. Self-contained, as it is sent as source text.
  */
 export function textScaleScript(): void {
   const comeAndGo = () => {

@@ -4,8 +4,8 @@
  * its offline copy as on a real first visit, then opens the quiz; counted are
  * the frames in which question 1's card shows no picture yet.
  */
-import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
-import { serveStatic } from "../../scripts/staticServer.mjs";
+import { PHONE_SCREEN } from "../../scripts/chromium.ts";
+import { serveStatic } from "../../scripts/staticServer.ts";
 import { SLOW_LINK } from "./firstVisit.mjs";
 import { CPU_SLOWDOWN, DIST, median } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";

@@ -6,8 +6,8 @@
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { PHONE_SCREEN } from "../../scripts/chromium.mjs";
-import { serveStatic } from "../../scripts/staticServer.mjs";
+import { PHONE_SCREEN } from "../../scripts/chromium.ts";
+import { serveStatic } from "../../scripts/staticServer.ts";
 import { DIST } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
 import { withPageHelpers } from "../../page/inPage.ts";

@@ -1,5 +1,5 @@
 // Writes the phone app's icons and splash screens into the Android and iOS projects, from the sources that
-// render.mjs draws into assets/. @capacitor/assets, the platform's generator, writes every density: the launcher
+// render.ts draws into assets/. @capacitor/assets, the platform's generator, writes every density: the launcher
 // icons, the adaptive icon's layers with their XML, the iOS app icon, and the splash screens of both platforms. Two things it does not do are done here after it:
 // - its adaptive icon layers come out at the launcher icons' sizes (192 px at xxxhdpi), two thirds of the 108 dp
 //   (432 px) of a layer, so the layers are written again at the layer's own size;

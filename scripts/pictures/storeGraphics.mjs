@@ -63,7 +63,9 @@ function featureGraphic(rendered) {
 
 /**
  * The Play graphics for every Play locale, as [file in the project, bytes], from `rendered`, the pictures that
- * render.mjs has just drawn (file → bytes): the feature graphic shows word pictures as the app ships them.
+ * render.ts has just drawn (file → bytes): the feature graphic shows word pictures as the app ships them.
+ * @param {ReadonlyMap<string, Buffer>} rendered
+ * @returns {Promise<[file: string, bytes: Buffer][]>}
  */
 export async function renderStoreGraphics(rendered) {
   // Play asks for a 32-bit PNG icon: every colour kept, with its (opaque) alpha channel.

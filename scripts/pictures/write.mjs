@@ -1,11 +1,11 @@
-// Writes the app's pictures (render.mjs draws them) into the project, and the phone app's icons and splash screens
+// Writes the app's pictures (render.ts draws them) into the project, and the phone app's icons and splash screens
 // from their sources into the Android and iOS projects (phoneAssets.mjs). Run with `npm run pictures`.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { writePhoneAssets } from "./phoneAssets.mjs";
-import { renderPictures } from "./render.mjs";
+import { renderPictures } from "./render.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 

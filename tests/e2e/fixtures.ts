@@ -64,11 +64,9 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
   for (const width of widths) expect(width).toBe(150);
 }
 
-/** The word each element shows, read without the reading set over it. */
+/** The word each element shows, without the readings drawn over its kanji. */
 export function shownWords(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll(
-    withPageHelpers(({ textWithoutReadings }, all: Element[]) => all.map(textWithoutReadings)),
-  );
+  return elements.evaluateAll(withPageHelpers(({ shownText }, all: Element[]) => all.map(shownText)));
 }
 
 /** The readings drawn over each element's kanji, in turn; none for a word in kana. */

@@ -144,8 +144,8 @@ export async function expectOnScreenTogether(page: Page, elements: Locator, what
 }
 
 /**
- * The words the elements show, less their readings, that run onto a second line: the characters of a word broken
- * nowhere stand on one line.
+ * The words the elements show that run onto a second line: the characters of a word broken nowhere stand on one
+ * line. The readings over the kanji are drawn, not written, so only the word's own characters are measured.
  */
 export const brokenWords = (elements: Locator): Promise<string[]> =>
   elements.evaluateAll((all) =>
@@ -154,7 +154,6 @@ export const brokenWords = (elements: Locator): Promise<string[]> =>
         const lines: number[] = [];
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.parentElement?.closest("rt")) continue;
           for (let at = 0; at < (node.textContent ?? "").length; at++) {
             const range = document.createRange();
             range.setStart(node, at);
@@ -167,11 +166,7 @@ export const brokenWords = (elements: Locator): Promise<string[]> =>
         }
         return lines.length > 1;
       })
-      .map((element) => {
-        const copy = element.cloneNode(true) as Element;
-        for (const reading of copy.querySelectorAll("rt")) reading.remove();
-        return (copy.textContent ?? "").trim();
-      }),
+      .map((element) => (element.textContent ?? "").trim()),
   );
 
 /** An icon's width against the font size of the caption or field beside it, which the icon grows with. */

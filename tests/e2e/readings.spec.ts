@@ -3,7 +3,7 @@ import { QuestionBank } from "../../content/questionBank";
 import { WordList } from "../../content/vocabulary";
 import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
 import type { SelectorSet } from "../../page/selectors";
-import { textScaleFlags } from "../../scripts/chromium.mjs";
+import { textScaleFlags } from "../../scripts/chromium.ts";
 import { textScaleScript } from "../../page/textScale";
 import {
   choiceWords,

@@ -47,11 +47,8 @@ export interface SearchField {
  * word's text is the word alone. Self-contained but for the page helpers, as it is sent to the page as source text;
  * it runs on the oldest engines too (Chromium 87 has no checkVisibility: an element shows where it has a box).
  */
-function screenInPage(
-  { pictureLoaded, textWithoutReadings }: PageHelpers,
-  [at, banner]: [SelectorSet, string],
-): Screen {
-  const text = (element: Element | null | undefined): string | null => (element ? textWithoutReadings(element) : null);
+function screenInPage({ pictureLoaded, shownText }: PageHelpers, [at, banner]: [SelectorSet, string]): Screen {
+  const text = (element: Element | null | undefined): string | null => (element ? shownText(element) : null);
   const shown = (element: Element) => element.getClientRects().length > 0;
   const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll(selector)];
   const bar = document.querySelector(at.headerBar);

@@ -22,6 +22,7 @@ import { ic } from "./icons.mjs";
 const gradient = (id, top, bottom) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>${rect(0, 0, W, W, `url(#${id})`)}`;
 
+/** @type {Readonly<Record<string, string>>} */
 export const backdrops = {
   none: "",
   sky: gradient("v-sky", "#aedcf5", "#e9f6fc"),
@@ -32,6 +33,7 @@ export const backdrops = {
   studio: `<radialGradient id="v-st" cx="0.5" cy="0.42" r="0.7"><stop offset="0" stop-color="#fffdf8"/><stop offset="1" stop-color="#efe6da"/></radialGradient>${rect(0, 0, W, W, "url(#v-st)")}`,
 };
 
+/** @type {Readonly<Record<string, () => string>>} */
 export const grounds = {
   none: () => "",
   grass: () =>

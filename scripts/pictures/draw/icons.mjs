@@ -13,6 +13,12 @@ export const SKIN = "medium-light";
 /**
  * An icon as a nested <svg>, its 32×32 box drawn at (x, y) and `size` wide.
  * `drop` lists fill colours of the icon's own backdrop shapes to leave out; `recolour` maps its colours to others.
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {{ flip?: boolean, rotate?: number, opacity?: number, drop?: string[], recolour?: Record<string, string> }} [options]
+ * @returns {string}
  */
 export function ic(name, x, y, size, { flip = false, rotate = 0, opacity = 1, drop = [], recolour = {} } = {}) {
   const data = getIconData(iconSet, name);

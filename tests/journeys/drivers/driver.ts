@@ -1,6 +1,6 @@
-// The little a journey asks of a browser. Each engine has one adapter (Playwright for Chromium,
-// selenium-webdriver for WebKitGTK, puppeteer-core over WebDriver BiDi for Firefox), and the
-// journeys are written once against this.
+// The little a journey asks of a browser. Each engine has an adapter (Playwright for Chromium,
+// selenium-webdriver for WebKitGTK, puppeteer-core for Firefox over WebDriver BiDi and for Chromium 87
+// over the DevTools protocol), and the journeys are written once against this.
 import { AssertionError, deepStrictEqual } from "node:assert/strict";
 import { isDeepStrictEqual } from "node:util";
 

@@ -5,9 +5,8 @@ import { deepStrictEqual } from "node:assert/strict";
 import { QuestionBank } from "../../../content/questionBank";
 import { choiceWords } from "../../support/quizModel";
 import { listBands, listWords, quizChoices, type WordLayout } from "../../support/readingRules";
-import { chromium87Driver } from "../drivers/chromium87";
 import { playJourney, type Driver, type Site } from "../drivers/driver";
-import { puppeteerDriver } from "../drivers/puppeteer";
+import { currentPuppeteer, puppeteer5, puppeteerDriver } from "../drivers/puppeteer";
 import { consoleProbe, probeFiles, probeTokens, unknownDirective } from "../consoleProbe";
 import { journeys } from "../journeys";
 import { allWords, expectReadingsSet, expectScreen, listScreen, readReadings } from "../screens";
@@ -58,7 +57,7 @@ export async function main(): Promise<boolean> {
         withSite({ extraFiles: probeFiles }, async (site) => {
           const { page, close } = await chromium87Page(browser);
           try {
-            const heard = await playJourney(journey, chromium87Driver(page), site);
+            const heard = await playJourney(journey, puppeteerDriver(page, puppeteer5), site);
             deepStrictEqual(heard, [], "console errors and warnings");
           } finally {
             await close();
@@ -74,8 +73,8 @@ export async function main(): Promise<boolean> {
           try {
             const today = await puppeteerPage(todays);
             const [inOld, inToday] = [
-              await readingsEverywhere(chromium87Driver(old.page), site),
-              await readingsEverywhere(puppeteerDriver(today.page), site),
+              await readingsEverywhere(puppeteerDriver(old.page, puppeteer5), site),
+              await readingsEverywhere(puppeteerDriver(today.page, currentPuppeteer), site),
             ];
             deepStrictEqual(differences(inOld, inToday), [], `Chromium 87 against today's ${await todays.version()}`);
           } finally {

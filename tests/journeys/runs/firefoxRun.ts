@@ -3,7 +3,7 @@ import { deepStrictEqual } from "node:assert/strict";
 import { consoleProbe, probeFiles, probeTokens } from "../consoleProbe";
 import { playJourney } from "../drivers/driver";
 import { puppeteerPage, launchFirefox } from "./engines";
-import { puppeteerDriver } from "../drivers/puppeteer";
+import { currentPuppeteer, puppeteerDriver } from "../drivers/puppeteer";
 import { journeys } from "../journeys";
 import { runChecks } from "./runner";
 import { withSite } from "./staticServer";
@@ -17,7 +17,11 @@ export async function main(): Promise<boolean> {
         withSite({ extraFiles: probeFiles }, async (site) => {
           const { page, close } = await puppeteerPage(browser);
           try {
-            deepStrictEqual(await playJourney(journey, puppeteerDriver(page), site), [], "console errors and warnings");
+            deepStrictEqual(
+              await playJourney(journey, puppeteerDriver(page, currentPuppeteer), site),
+              [],
+              "console errors and warnings",
+            );
           } finally {
             await close();
           }

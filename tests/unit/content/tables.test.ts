@@ -7,7 +7,7 @@ import { OwnReadings, readingsOf } from "../../../content/ownReadings";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
 import { lookUpReadings, WordList, WordReadings } from "../../../content/vocabulary";
-import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.mjs";
+import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.ts";
 import { readFileSync } from "node:fs";
 import { StatedWords } from "../../support/words";
 

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import sharp from "sharp";
 import { describe, expect, test } from "vitest";
-import { renderPictures } from "../../../scripts/pictures/render.mjs";
+import { renderPictures } from "../../../scripts/pictures/render.ts";
 
 const read = (file: string) => readFileSync(new URL(`../../../${file}`, import.meta.url));
 const wordPictures = Array.from({ length: 88 }, (_, i) => read(`www/img/pic/${i + 1}.jpg`));

@@ -8,7 +8,7 @@ import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../composables/useControl";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
-import { textWithoutReadings } from "../../../page/inPage";
+import { shownText } from "../../../page/inPage";
 import { Selectors } from "../../../page/selectors";
 import { wordRunsOf } from "../../../content/wordRuns";
 
@@ -47,7 +47,7 @@ async function mountList() {
     wrapper
       .findAll(".word-row")
       .filter((row) => row.attributes("hidden") === undefined)
-      .map((row) => textWithoutReadings(row.get(".word-band").element));
+      .map((row) => shownText(row.get(".word-band").element));
   return { wrapper, input, type, words, calls, appWrites: () => appWrites };
 }
 

@@ -88,10 +88,17 @@ import {
   stroke,
 } from "./draw/shapes.mjs";
 
-/** A word picture: the names of its backdrop and ground, then what is drawn on them, back to front. */
-const scene = (backdrop, ground, draw) => ({ backdrop, ground, draw });
+/** A word picture: the names of its backdrop and ground, then the SVG drawn on them, back to front. */
+export interface Scene {
+  readonly backdrop: string;
+  readonly ground: string;
+  readonly draw: () => string[];
+}
 
-export const SCENES = {
+const scene = (backdrop: string, ground: string, draw: () => string[]): Scene => ({ backdrop, ground, draw });
+
+/** The 88 word pictures keyed by the word each one draws, in picture order: the Nth scene is picture N. */
+export const SCENES: Readonly<Record<string, Scene>> = {
   サッカー: scene("sky", "grass", () => [
     goalFrame(24, 92, 180, 126),
     shadow(200, 276, 56),

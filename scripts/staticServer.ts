@@ -4,10 +4,11 @@
 // the end-to-end tests, the journeys in every engine and the benchmark all serve the build with it.
 import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { Socket } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 
-const TYPES = {
+const TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".mjs": "text/javascript; charset=utf-8",
@@ -21,29 +22,68 @@ const TYPES = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One response of the static server: the path asked for, the status, and the body's bytes. */
+export interface Served {
+  path: string;
+  status: number;
+  bytes: number;
+}
+
+export interface StaticServer {
+  origin: string;
+  served: Served[];
+  /**
+   * Holds every request for `path` (e.g. "/assets/index-x1.js") unanswered until the returned function is
+   * called; requests that arrive later are answered at once.
+   */
+  hold(path: string): () => void;
+  /** Stops serving and cuts every open connection; the port then refuses. */
+  close(): Promise<void>;
+}
+
+export interface Link {
+  /** Added to every response before its first byte, in milliseconds. */
+  latencyMs: number;
+  /** Shared by all responses, as one network link. */
+  bytesPerSecond: number;
+}
+
+/** A file served beside the root's own, by its absolute path, e.g. "/__journeys/probe.html". */
+export interface ExtraFile {
+  readonly type: string;
+  readonly body: string;
+}
+
+export interface ServeOptions {
+  /** A slow network: every response waits out the latency, and all bodies share the bandwidth. */
+  link?: Link;
+  extraFiles?: Readonly<Record<string, ExtraFile>>;
+  /** Changes a body before it is sent, e.g. to put a test's code in front of a script. */
+  rewrite?: (path: string, body: Buffer) => Buffer | string;
+}
 
 /**
  * Serves `root` on 127.0.0.1 at a free port. Every response carries an ETag
  * and `Cache-Control: no-cache`, so a browser may keep a copy but must ask
  * before reusing it (a rebuilt app is never served stale), and a matching
  * `If-None-Match` is answered 304 with no body.
- * @param {string} root
- * @param {import("./staticServer.d.mts").ServeOptions} [options]
- * @returns {Promise<import("./staticServer.d.mts").StaticServer>}
  */
-export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {}) {
+export async function serveStatic(
+  root: string,
+  { link, extraFiles = {}, rewrite }: ServeOptions = {},
+): Promise<StaticServer> {
   const base = normalize(root).replace(/[\\/]+$/, "");
-  /** @type {import("./staticServer.d.mts").Served[]} */
-  const served = [];
-  const sockets = new Set();
+  const served: Served[] = [];
+  const sockets = new Set<Socket>();
   // The moment the shared link is free again.
   let linkFreeAt = 0;
   /** Paths held back, each with the moment it is let go. */
-  const holds = new Map();
+  const holds = new Map<string, Promise<void>>();
 
   /** Sends a body through the slow link in chunks, each queued behind those sent before it on any response. */
-  async function sendSlowly(body, response) {
+  async function sendSlowly(body: Buffer, response: ServerResponse) {
     for (let at = 0; at < body.length && link; at += 8192) {
       const chunk = body.subarray(at, at + 8192);
       linkFreeAt = Math.max(Date.now(), linkFreeAt) + (chunk.length / link.bytesPerSecond) * 1000;
@@ -55,7 +95,7 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
   }
 
   /** The file for a path, or undefined: nothing outside the root, nothing that is not a file. */
-  async function fileFor(path) {
+  async function fileFor(path: string) {
     try {
       const file = normalize(join(base, decodeURIComponent(path.endsWith("/") ? `${path}index.html` : path)));
       return file.startsWith(base + sep) ? { body: await readFile(file), type: TYPES[extname(file)] } : undefined;
@@ -64,7 +104,7 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
     }
   }
 
-  async function answer(request, response) {
+  async function answer(request: IncomingMessage, response: ServerResponse) {
     const path = new URL(request.url ?? "/", "http://host").pathname;
     await holds.get(path);
     const extra = Object.hasOwn(extraFiles, path) ? extraFiles[path] : undefined;
@@ -106,14 +146,13 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
   });
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  /** @type {Promise<void> | undefined} */
-  let closed;
+  let closed: Promise<void> | undefined;
   return {
     origin: `http://127.0.0.1:${port}`,
     served,
     hold(path) {
-      let release = () => undefined;
-      holds.set(path, new Promise((resolve) => (release = resolve)));
+      let release: () => void = () => undefined;
+      holds.set(path, new Promise<void>((resolve) => (release = resolve)));
       return () => {
         holds.delete(path);
         release();
@@ -121,9 +160,9 @@ export async function serveStatic(root, { link, extraFiles = {}, rewrite } = {})
     },
     // Open connections are cut too, so that the app finds the network gone at once.
     close: () =>
-      (closed ??= new Promise((resolve) => {
+      (closed ??= new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
-        server.close(() => resolve(undefined));
+        server.close(() => resolve());
       })),
   };
 }

@@ -13,12 +13,8 @@ import { brotliDecompressSync } from "node:zlib";
 // Sans CJK JP, whatever other fonts the machine has.
 process.env["FONTCONFIG_FILE"] = fileURLToPath(new URL("./fonts.conf", import.meta.url));
 
-/**
- * The command's path on PATH, or undefined where there is none.
- * @param {string} command
- * @returns {string | undefined}
- */
-function onPath(command) {
+/** The command's path on PATH, or undefined where there is none. */
+function onPath(command: string): string | undefined {
   try {
     return execFileSync("which", [command], { encoding: "utf8" }).trim() || undefined;
   } catch {
@@ -27,25 +23,24 @@ function onPath(command) {
 }
 
 /** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. */
-export function chromiumPath() {
+export function chromiumPath(): string {
   const found = process.env["CHROMIUM_PATH"] || onPath("chromium");
   if (!found) throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
   return found;
 }
 
 /** Debian's Firefox ESR on PATH unless FIREFOX_PATH names another. */
-export function firefoxPath() {
+export function firefoxPath(): string {
   const found = process.env["FIREFOX_PATH"] || onPath("firefox-esr");
   if (!found) throw new Error("Firefox ESR not found: apt-get install -y firefox-esr, or set FIREFOX_PATH");
   return found;
 }
 
 /** MiniBrowser is no command on PATH: it sits in the WebKitGTK library package. */
-export function miniBrowserPath() {
+export function miniBrowserPath(): string {
   const configured = process.env["MINIBROWSER_PATH"];
   if (configured) return configured;
-  /** @type {string[]} */
-  let listed = [];
+  let listed: string[] = [];
   try {
     listed = execFileSync("dpkg", ["-S", "MiniBrowser"], { encoding: "utf8" })
       .split("\n")
@@ -73,14 +68,14 @@ const chromium87Package = "chrome-aws-lambda";
  * node_modules/.cache/chromium-87: the package holds the binary and its SwiftShader libraries brotli-compressed, and
  * the binary looks for the libraries in a swiftshader folder beside it. CHROMIUM_87_PATH names another binary.
  */
-export function chromium87Path() {
+export function chromium87Path(): string {
   const configured = process.env["CHROMIUM_87_PATH"];
   if (configured) return configured;
   const root = fileURLToPath(new URL("..", import.meta.url));
   const folder = join(root, "node_modules", ".cache", "chromium-87");
   const binary = join(folder, "chromium");
   if (existsSync(binary)) return binary;
-  let packed;
+  let packed: string;
   try {
     packed = join(dirname(createRequire(import.meta.url).resolve(`${chromium87Package}/package.json`)), "bin");
   } catch {

@@ -14,22 +14,18 @@ import { INVISIBLE } from "../search/invisible.ts";
 export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", import.meta.url));
 
 // Vite's module runner loads the TypeScript modules, which import one another without file extensions.
-const load = async (path) =>
+const load = async (path: string): Promise<unknown> =>
   (await runnerImport(fileURLToPath(new URL(path, import.meta.url)), { configFile: false, logLevel: "error" })).module;
-const { WordList } = /** @type {typeof import("../content/vocabulary.ts")} */ (await load("../content/vocabulary.ts"));
-const { readingsOf } = /** @type {typeof import("../content/ownReadings.ts")} */ (
-  await load("../content/ownReadings.ts")
-);
-const { spellingsOf } = /** @type {typeof import("./romajiSpellings.ts")} */ (await load("./romajiSpellings.ts"));
-const { lookUpReadings } = /** @type {typeof import("../content/vocabulary.ts")} */ (
-  await load("../content/vocabulary.ts")
-);
-const { OwnReadings } = /** @type {typeof import("../content/ownReadings.ts")} */ (
-  await load("../content/ownReadings.ts")
-);
-const { KanaVariants, WordParts, termsOf } = /** @type {typeof import("../content/searchTerms.ts")} */ (
-  await load("../content/searchTerms.ts")
-);
+const { WordList, lookUpReadings } = (await load(
+  "../content/vocabulary.ts",
+)) as typeof import("../content/vocabulary.ts");
+const { readingsOf, OwnReadings } = (await load(
+  "../content/ownReadings.ts",
+)) as typeof import("../content/ownReadings.ts");
+const { spellingsOf } = (await load("./romajiSpellings.ts")) as typeof import("./romajiSpellings.ts");
+const { KanaVariants, WordParts, termsOf } = (await load(
+  "../content/searchTerms.ts",
+)) as typeof import("../content/searchTerms.ts");
 
 const KANJI = /\p{Script=Han}/u;
 const KATAKANA_FIRST = /^[\p{Script=Katakana}ー]/u;
@@ -39,14 +35,14 @@ const KATAKANA_FIRST = /^[\p{Script=Katakana}ー]/u;
  * kanji, and the parts that WordParts lists. Each is every mix of the parts' readings with their own readings
  * (OwnReadings), as readingsOf makes the whole word's.
  */
-function partReadings(word) {
-  const own = Object.hasOwn(OwnReadings, word) ? OwnReadings[word] : {};
+function partReadings(word: string): string[] {
+  const own = (Object.hasOwn(OwnReadings, word) ? OwnReadings[word] : undefined) ?? {};
   // Where WordParts cuts the word, counted in characters of the word as written.
-  const cuts = new Set();
+  const cuts = new Set<number>();
   let at = 0;
   for (const part of termsOf(WordParts, word)) cuts.add((at += [...part].length));
   // The word's pieces, each with its readings and whether a part starts with it.
-  const pieces = [];
+  const pieces: { starts: boolean; readings: string[] }[] = [];
   at = 0;
   let afterKanji = false;
   for (const part of lookUpReadings(word) ?? [word]) {
@@ -79,22 +75,22 @@ function partReadings(word) {
 }
 
 /** A character as a string literal's escape: "\\u200b", or "\\u{e0100}" beyond the first 65,536. */
-const escaped = (character) => {
-  const code = /** @type {number} */ (character.codePointAt(0)).toString(16);
+const escaped = (character: string) => {
+  const code = (character.codePointAt(0) ?? 0).toString(16);
   return code.length <= 4 ? `\\u${code.padStart(4, "0")}` : `\\u{${code}}`;
 };
 
 /** The text of content/romajiKeys.ts. */
-export function romajiKeysSource() {
+export function romajiKeysSource(): string {
   // Invisible characters in a word are written as escapes, so that the file shows them.
-  const quoted = (text) => JSON.stringify(text).replace(INVISIBLE, escaped);
+  const quoted = (text: string) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const lines = WordList.map(({ name }) => {
     const readings = [...readingsOf(name), ...partReadings(name), ...termsOf(KanaVariants, name)];
     const spellings = spellingsOf(...readings.map((reading) => reading.replace(INVISIBLE, "")));
     return `  ${quoted(name)}: [${spellings.map(quoted).join(", ")}],`;
   });
   return [
-    "// Made by scripts/romajiKeys.mjs (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:",
+    "// Made by scripts/romajiKeys.ts (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:",
     "// do not edit.",
     "",
     "/**",

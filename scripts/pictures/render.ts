@@ -5,7 +5,7 @@
 // Every picture is one SVG document (backdrop, ground, drawn props and nested icons) rasterised by sharp.
 // Nothing is random and no metadata is written, so a re-run produces the same bytes.
 
-import sharp from "sharp";
+import sharp, { type PngOptions } from "sharp";
 import {
   appIcon,
   appIconBackground,
@@ -19,7 +19,7 @@ import {
 } from "./decorations.mjs";
 import { backdrops, grounds } from "./draw/grounds.mjs";
 import { svgDoc, W } from "./draw/shapes.mjs";
-import { SCENES } from "./scenes.mjs";
+import { SCENES, type Scene } from "./scenes.ts";
 import { renderStoreGraphics } from "./storeGraphics.mjs";
 
 // The pictures are made for phones that show 3 device pixels per CSS pixel. The word, end and home pictures are
@@ -44,35 +44,39 @@ const WORD_JPEG = {
   trellisQuantisation: false,
 };
 
-const wordPicture = ({ backdrop, ground, draw }) =>
-  svgDoc(W, W, backdrops[backdrop] + grounds[ground]() + draw().join(""), PER_HALF_CSS_PX);
+function wordPicture(word: string, { backdrop, ground, draw }: Scene): string {
+  const [sky, floor] = [backdrops[backdrop], grounds[ground]];
+  if (sky === undefined || floor === undefined) throw new Error(`${word}: unknown backdrop or ground`);
+  return svgDoc(W, W, sky + floor() + draw().join(""), PER_HALF_CSS_PX);
+}
 
-const render = (svg) => sharp(Buffer.from(svg));
+const render = (svg: string) => sharp(Buffer.from(svg));
 // Transparent areas would turn black in a JPEG.
-const jpeg = (svg) => render(svg).flatten({ background: "#ffffff" }).jpeg(WORD_JPEG).toBuffer();
+const jpeg = (svg: string) => render(svg).flatten({ background: "#ffffff" }).jpeg(WORD_JPEG).toBuffer();
 // Palette PNGs: at 3 device pixels per CSS pixel their dithering cannot be seen, even in the end picture's soft glow.
-const png = (svg, options) =>
+const png = (svg: string, options: PngOptions) =>
   render(svg)
     .png({ compressionLevel: 9, palette: true, ...options })
     .toBuffer();
 
 // The phone app's sources are resized by the platforms' generator, so they keep every colour.
-const source = (svg) => render(svg).png({ compressionLevel: 9 }).toBuffer();
+const source = (svg: string) => render(svg).png({ compressionLevel: 9 }).toBuffer();
 // The stores refuse an app icon or a launch screen with an alpha channel.
-const opaqueSource = (svg) => render(svg).removeAlpha().png({ compressionLevel: 9 }).toBuffer();
+const opaqueSource = (svg: string) => render(svg).removeAlpha().png({ compressionLevel: 9 }).toBuffer();
 
 /**
  * Android's themed icon takes one colour from the system and keeps only the glyph's shape: the ball's outline,
  * seams and patches (everything darker than its white panels) in white, the rest transparent.
  */
-async function glyph(svg) {
+async function glyph(svg: string): Promise<Buffer> {
   const { data, info } = await render(svg).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const out = Buffer.alloc(data.length);
   for (let i = 0; i < data.length; i += 4) {
-    const luminance = (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]) / 255;
+    const [red = 0, green = 0, blue = 0, alpha = 0] = data.subarray(i, i + 4);
+    const luminance = (0.2126 * red + 0.7152 * green + 0.0722 * blue) / 255;
     const ink = Math.min(1, Math.max(0, (0.93 - luminance) / 0.1));
     out.fill(255, i, i + 3);
-    out[i + 3] = Math.round(data[i + 3] * ink);
+    out[i + 3] = Math.round(alpha * ink);
   }
   return sharp(out, { raw: { width: info.width, height: info.height, channels: 4 } })
     .png({ compressionLevel: 9 })
@@ -83,14 +87,11 @@ async function glyph(svg) {
  * Every picture the app ships and the phone app's icon and splash sources, as [file in the project, bytes], the word
  * pictures first and in their order.
  */
-export async function renderPictures() {
-  const pictures = [];
+export async function renderPictures(): Promise<[file: string, bytes: Buffer][]> {
+  const pictures: [file: string, bytes: Buffer][] = [];
   // Picture N is the Nth scene: the order of SCENES is the order of the word list.
   for (const [i, [word, scene]] of Object.entries(SCENES).entries()) {
-    if (!(scene.backdrop in backdrops) || !(scene.ground in grounds)) {
-      throw new Error(`${word}: unknown backdrop or ground`);
-    }
-    pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(scene))]);
+    pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(word, scene))]);
   }
   pictures.push(
     ["www/img/s.png", await png(finishPicture(PER_HALF_CSS_PX), { quality: 95 })],

@@ -1,4 +1,0 @@
-export function chromiumPath(): string;
-export function firefoxPath(): string;
-export function miniBrowserPath(): string;
-export function chromium87Path(): string;
