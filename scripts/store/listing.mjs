@@ -19,8 +19,8 @@
 // - [apple-version] App Store Connect Help, "Platform version information"
 //   (https://developer.apple.com/help/app-store-connect/reference/platform-version-information/): description 4,000
 //   characters, keywords 100 bytes, promotional text 170 characters, what's new 4,000 characters, a support URL.
-// - [apple-shots] App Store Connect Help, "Screenshot specifications"
-//   (https://developer.apple.com/help/app-store-connect/reference/screenshot-specifications/): .jpeg, .jpg or .png,
+// - [apple-shots] App Store Connect Help, Reference, the page of screenshot sizes
+//   (https://developer.apple.com/help/app-store-connect/reference/): .jpeg, .jpg or .png,
 //   1 to 10 for each display; iPhone 6.9" 1320 × 2868, 1290 × 2796 or 1260 × 2736; iPad 13" 2064 × 2752 or
 //   2048 × 2732, needed while the app runs on iPad. App Store Connect refuses screenshots with an alpha channel.
 // - [fastlane] fastlane's upload tools and their folders (https://docs.fastlane.tools/actions/supply/,
