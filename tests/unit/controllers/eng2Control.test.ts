@@ -3,6 +3,7 @@ import { WordList } from "../../../content/vocabulary";
 import { eng2Control } from "../../../www/controllers/eng2Control";
 import { StatedWords } from "../../support/words";
 import { recordingServices } from "./fakes";
+import { lostPrefixes, misfits, NoMisfits, prefixCases, type QueryCase } from "../search/queryCases";
 
 /** The picture numbers of the entries that a search text shows, in the order shown. */
 function shownAfter(text: string) {
@@ -76,24 +77,11 @@ describe("eng2Control's search", () => {
 });
 
 describe("eng2Control's search, as a learner types", () => {
-  const list = new eng2Control(recordingServices());
-  /** The words that a search text shows, in the order shown, entry 12's zero-width spaces left out. */
-  const wordsFor = (text: string) => {
-    list.searchText = text;
-    return [...list.shownEntries()].map((entry) => entry.name.replace(/\u200b/g, ""));
-  };
   const every = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
   const ski = ["スキー", "水上スキー", "スキー板"];
   const baseball = ["野球", "野球帽"];
   const shoes = ["運動靴", "登山靴"];
-  // Each search text with the words it must show: exactly these (finds), these among others (includes), or not
-  // these (misses).
-  interface Expected {
-    readonly finds?: readonly string[];
-    readonly includes?: readonly string[];
-    readonly misses?: readonly string[];
-  }
-  const queries: readonly [string, Expected][] = [
+  const queries: readonly QueryCase[] = [
     // Hepburn: long vowels doubled, once, with a macron, with "ou" and with the input method's "-"
     ["yakyuu", { finds: baseball }],
     ["yakyu", { finds: baseball }],
@@ -202,37 +190,19 @@ describe("eng2Control's search, as a learner types", () => {
     ["img/pic/7.jpg", { finds: ["ラグビー"] }],
     ["xyzzy", { finds: [] }],
   ];
-  test.each(queries)("%j", (text, { finds, includes, misses = [] }) => {
-    const found = wordsFor(text);
-    expect(found).toEqual(expect.arrayContaining([...(finds ?? includes ?? [])]));
-    expect(found.filter((word) => misses.includes(word) || (finds !== undefined && !finds.includes(word)))).toEqual([]);
+  test.each(queries)("%j", (text, expected) => {
+    expect(misfits(text, expected)).toEqual(NoMisfits);
   });
 
-  test.each(queries.filter(([, { finds, includes }]) => (finds ?? includes ?? []).length > 0))(
-    "every prefix of %j shows what it shows",
-    (text, { finds, includes }) => {
-      const words = finds ?? includes ?? [];
-      const chars = [...text];
-      const lost = chars
-        .map((_, i) => chars.slice(0, i + 1).join(""))
-        .filter((prefix) => !words.every((word) => wordsFor(prefix).includes(word)));
-      expect(lost).toEqual([]);
-    },
-  );
+  test.each(prefixCases(queries))("every prefix of %j shows what it shows", (text, words) => {
+    expect(lostPrefixes(text, words)).toEqual([]);
+  });
 
   // What a learner types for each word, as the tests state it: the whole reading, its romaji, its English terms.
   test.each(StatedWords.map(({ word, reading, romaji, english }) => [word, [reading, romaji, ...english]] as const))(
     "%s is found by %j at every keystroke",
     (word, texts) => {
-      const lost: string[] = [];
-      for (const text of texts) {
-        const chars = [...text];
-        for (let i = 1; i <= chars.length; i++) {
-          const prefix = chars.slice(0, i).join("");
-          if (!wordsFor(prefix).includes(word.replace(/\u200b/g, ""))) lost.push(prefix);
-        }
-      }
-      expect(lost).toEqual([]);
+      expect(texts.flatMap((text) => lostPrefixes(text, [word.replace(/\u200b/g, "")]))).toEqual([]);
     },
   );
 

@@ -1,22 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { eng2Control } from "../../../www/controllers/eng2Control";
-import { recordingServices } from "../controllers/fakes";
-
-const list = new eng2Control(recordingServices());
-
-/** The words that a search text shows, in the order shown, entry 12's zero-width spaces left out. */
-function wordsFor(text: string): string[] {
-  list.searchText = text;
-  return [...list.shownEntries()].map((entry) => entry.name.replace(/\u200b/g, ""));
-}
-
-// Each search text with the words it must show: exactly these (finds), these among others (includes), and not
-// these (misses).
-interface Expected {
-  readonly finds?: readonly string[];
-  readonly includes?: readonly string[];
-  readonly misses?: readonly string[];
-}
+import { lostPrefixes, misfits, NoMisfits, prefixCases, type QueryCase } from "./queryCases";
 
 const ballGames = [
   "サッカー",
@@ -29,7 +12,7 @@ const ballGames = [
 ];
 
 // A query finds the words it names, not words that merely hold its letters inside another language's spelling.
-const named: readonly [string, Expected][] = [
+const named: readonly QueryCase[] = [
   ["kin", { finds: ["金メダル"], misses: ["カヌー", "ウォーキング", "マウンテンバイク", "登山"] }],
   ["gin", { finds: ["銀メダル"], misses: ["そり", "犬ぞり"] }],
   ["hat", { includes: ["野球帽"], misses: ["ランニングシャツ"] }],
@@ -56,7 +39,7 @@ const named: readonly [string, Expected][] = [
 ];
 
 // Where nothing matches exactly: a slip is forgiven.
-const slips: readonly [string, Expected][] = [
+const slips: readonly QueryCase[] = [
   // small kana typed full size
   ["きゆう", { includes: ["野球", "卓球", "水球"] }],
   ["ちえす", { finds: ["チェス"] }],
@@ -80,7 +63,7 @@ const slips: readonly [string, Expected][] = [
 ];
 
 // Variant spellings, everyday names, stems and verbs: data beside the vocabulary, found like its own keys.
-const variants: readonly [string, Expected][] = [
+const variants: readonly QueryCase[] = [
   ["ウオーキング", { finds: ["ウォーキング"] }],
   ["ストップウオッチ", { finds: ["ストップウォッチ"] }],
   ["ボディービル", { finds: ["ボディビル"] }],
@@ -101,32 +84,18 @@ const variants: readonly [string, Expected][] = [
   ["skier", { finds: ["スキー"] }],
 ];
 
-function check(text: string, { finds, includes, misses = [] }: Expected): void {
-  const found = wordsFor(text);
-  expect(found).toEqual(expect.arrayContaining([...(finds ?? includes ?? [])]));
-  expect(found.filter((word) => misses.includes(word) || (finds !== undefined && !finds.includes(word)))).toEqual([]);
-}
-
 describe("the word list's search, as a learner means it", () => {
   test.each(named)("a query finds what it names: %j", (text, expected) => {
-    check(text, expected);
+    expect(misfits(text, expected)).toEqual(NoMisfits);
   });
   test.each(slips)("a slip is forgiven only where nothing matches exactly: %j", (text, expected) => {
-    check(text, expected);
+    expect(misfits(text, expected)).toEqual(NoMisfits);
   });
   test.each(variants)("other spellings and names find their word: %j", (text, expected) => {
-    check(text, expected);
+    expect(misfits(text, expected)).toEqual(NoMisfits);
   });
 
-  test.each([...named, ...variants].filter(([, { finds, includes }]) => (finds ?? includes ?? []).length > 0))(
-    "every prefix of %j shows what it shows",
-    (text, { finds, includes }) => {
-      const words = finds ?? includes ?? [];
-      const chars = [...text];
-      const lost = chars
-        .map((_, i) => chars.slice(0, i + 1).join(""))
-        .filter((prefix) => !words.every((word) => wordsFor(prefix).includes(word)));
-      expect(lost).toEqual([]);
-    },
-  );
+  test.each(prefixCases([...named, ...variants]))("every prefix of %j shows what it shows", (text, words) => {
+    expect(lostPrefixes(text, words)).toEqual([]);
+  });
 });
