@@ -5,7 +5,7 @@ import type { App } from "vue";
 import { createMemoryHistory, createWebHashHistory } from "vue-router";
 import { createAdBanner, type AdNetwork } from "../../../shell/adBanner";
 import { earlyStartNames } from "../../../shell/earlyStart";
-import { startApp } from "../../../shell/startUp";
+import { startApp, type StartOptions } from "../../../shell/startUp";
 import { bridgeCombinations, fakeBridge } from "./fakes";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
@@ -14,17 +14,23 @@ import { Selectors } from "../../../page/selectors";
 let started: App | undefined;
 afterEach(() => started?.unmount());
 
+/** Starts the app in a root of its own, which the test's end unmounts. */
+function startIn(options: StartOptions) {
+  const root = document.createElement("div");
+  document.body.append(root);
+  const start = startApp(root, options);
+  started = start.app;
+  return { root, ...start };
+}
+
 test.each(bridgeCombinations)(
   "keyboard %s, status bar %s: the home screen shows before the device answers, then gets the ready work",
   async (keyboard, statusBar) => {
-    const root = document.createElement("div");
-    document.body.append(root);
     const memory = createMemoryHistory();
     memory.replace("/");
     let answer: (bridge: DeviceBridge) => void = () => undefined;
     const device = new Promise<DeviceBridge>((resolve) => (answer = resolve));
-    const { app, router, ready } = startApp(root, { history: memory, connect: () => device });
-    started = app;
+    const { root, router, ready } = startIn({ history: memory, connect: () => device });
     await router.isReady();
     await nextTick();
     const homeShown = () => [
@@ -47,11 +53,8 @@ test.each(bridgeCombinations)(
 );
 
 test("the focus moves to each new screen's heading without scrolling, but not at start-up", async () => {
-  const root = document.createElement("div");
-  document.body.append(root);
   const focus = vi.spyOn(HTMLElement.prototype, "focus");
-  const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
-  started = app;
+  const { root, router } = startIn({ history: createMemoryHistory(), connect: () => Promise.resolve({}) });
   await router.isReady();
   await router.push("/");
   await nextTick();
@@ -78,10 +81,7 @@ async function tapIn(
 }
 
 test("with no ad network the page never holds a banner: no landmark, no text, no room taken", async () => {
-  const root = document.createElement("div");
-  document.body.append(root);
-  const { app, router } = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) });
-  started = app;
+  const { root, router } = startIn({ history: createMemoryHistory(), connect: () => Promise.resolve({}) });
   await router.push("/");
   const nothing = () => [root.querySelectorAll(Selectors.banner).length, root.querySelector(".app--banner")];
   expect(nothing()).toEqual([0, null]);
@@ -109,14 +109,11 @@ describe("an ad network plugged in", () => {
   }
 
   async function startWith(network: AdNetwork) {
-    const root = document.createElement("div");
-    document.body.append(root);
-    const { app, router } = startApp(root, {
+    const { root, router } = startIn({
       history: createMemoryHistory(),
       connect: () => Promise.resolve({}),
       banner: createAdBanner(network),
     });
-    started = app;
     await router.push("/");
     const strip = () => {
       const aside = root.querySelector<HTMLElement>(Selectors.banner);
@@ -185,8 +182,6 @@ describe("an ad network plugged in", () => {
 describe("the banner follows the screen, one call for each change", () => {
   /** Starts the app at `address` with a banner whose calls are recorded in order. */
   async function startAt(address: string, earlyTap?: () => number | undefined) {
-    const root = document.createElement("div");
-    document.body.append(root);
     const banner = createAdBanner();
     const calls: string[] = [];
     const service = {
@@ -195,13 +190,12 @@ describe("the banner follows the screen, one call for each change", () => {
     };
     const memory = createMemoryHistory();
     memory.replace(address);
-    const { app, router } = startApp(root, {
+    const { root, router } = startIn({
       history: memory,
       connect: () => Promise.resolve({}),
       banner: { ...banner, service },
       ...(earlyTap && { earlyTap }),
     });
-    started = app;
     await router.isReady();
     await nextTick();
     const tap = async (caption: string) => {
@@ -263,11 +257,8 @@ describe("back to the home screen", () => {
   async function startAt(hash: string) {
     history.pushState(null, "", "/elsewhere");
     history.pushState(null, "", `/${hash}`);
-    const root = document.createElement("div");
-    document.body.append(root);
     const hashHistory = createWebHashHistory();
-    const { app, router } = startApp(root, { history: hashHistory, connect: () => Promise.resolve({}) });
-    started = app;
+    const { root, router } = startIn({ history: hashHistory, connect: () => Promise.resolve({}) });
     await router.isReady();
     await nextTick();
     const tap = async (caption: string, path: string) => {
@@ -312,18 +303,14 @@ describe("back to the home screen", () => {
 });
 
 test("a screen that a link opened shows once the app has mounted: the start page hides it no longer", () => {
-  const root = document.createElement("div");
-  document.body.append(root);
   document.documentElement.classList.add(earlyStartNames.otherScreen);
-  started = startApp(root, { history: createMemoryHistory(), connect: () => Promise.resolve({}) }).app;
+  startIn({ history: createMemoryHistory(), connect: () => Promise.resolve({}) });
   expect(document.documentElement.classList.contains(earlyStartNames.otherScreen)).toBe(false);
 });
 
 describe("Android's Back key", () => {
   /** Starts the app with a device whose Back key the test presses, recording the key's calls and the banner's. */
   async function startWithBackKey() {
-    const root = document.createElement("div");
-    document.body.append(root);
     const calls: string[] = [];
     let press: () => void = () => undefined;
     const backKey = {
@@ -338,12 +325,11 @@ describe("Android's Back key", () => {
     };
     const memory = createMemoryHistory();
     memory.replace("/");
-    const { app, router } = startApp(root, {
+    const { root, router } = startIn({
       history: memory,
       connect: () => Promise.resolve({ backKey }),
       banner: { ...banner, service },
     });
-    started = app;
     await router.isReady();
     await vi.waitFor(() => expect(calls).toEqual(["keep(false)"]));
     calls.length = 0;
@@ -382,15 +368,12 @@ describe("the keyboard's search key on the word list", () => {
     ["falls back to taking the focus from the field when the device's call fails", "rejects", ["hide"], false],
     ["takes the focus from the field in a plain browser", "absent", [], false],
   ] as const)("%s", async (_, keyboard, expected, focused) => {
-    const root = document.createElement("div");
-    document.body.append(root);
     const calls: string[] = [];
     const bridge = fakeBridge(keyboard, "absent", calls);
-    const { app, router, ready } = startApp(root, {
+    const { root, router, ready } = startIn({
       history: createMemoryHistory(),
       connect: () => Promise.resolve(bridge),
     });
-    started = app;
     await router.push("/eng2:");
     await ready;
     await nextTick();
