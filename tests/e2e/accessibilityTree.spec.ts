@@ -3,9 +3,9 @@
 // snapshot would not show what the tree leaves out): names, roles, where the focus is, and what the live region says,
 // each saying counted as the line that the region gained.
 import type { CDPSession, Page } from "@playwright/test";
-import { WordList } from "../../content/vocabulary";
 import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
+import { StatedWords } from "../support/words";
 import {
   Captions,
   choiceWords,
@@ -139,7 +139,7 @@ function recordSayings(statusSelector: string): void {
 const saidLines = (page: Page) => page.evaluate(() => (window as unknown as { saidLines: string[] }).saidLines);
 
 /** The words of the list as a screen reader says them: whole, without the zero-width blanks that mark where to break. */
-const spokenWords = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
+const spokenWords = StatedWords.map((stated) => stated.word.replace(/\u200b/g, ""));
 
 /** Every row shown is heard once, as its whole word, and nothing inside it is read besides. */
 function expectRows(tree: Tree, words: readonly string[]): void {
@@ -259,7 +259,7 @@ test("the word list, opened, scrolled, narrowed and narrowed to nothing: every r
 
   // scrolled halfway: still every row
   await page.locator(Selectors.main).evaluate((main) => main.scrollTo(0, main.scrollHeight / 2));
-  await expect.poll(async () => (await readTree(cdp)).listItems().length).toBe(WordList.length);
+  await expect.poll(async () => (await readTree(cdp)).listItems().length).toBe(spokenWords.length);
   expectRows(await readTree(cdp), spokenWords);
 
   // narrowed, key by key: the rows shown, and their number said once, when the typing stops
