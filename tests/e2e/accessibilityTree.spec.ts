@@ -306,14 +306,14 @@ test.describe("a phone on its side", () => {
 /** The shown rows lying whole within the screen's scrolling content, each with its word and its picture. */
 async function whole(page: Page, list: ListScreen) {
   const bottom = await list.main.evaluate((main) => main.getBoundingClientRect().bottom);
-  const boxes = await list.shownRows.evaluateAll((rows) =>
-    rows.map((row) => {
-      const box = row.getBoundingClientRect();
-      const parts = [row.querySelector(".word-band"), row.querySelector("img")].map((part) =>
-        part?.getBoundingClientRect(),
-      );
-      return { top: box.top, bottom: box.bottom, left: box.left, parts: parts.map((part) => part?.height ?? 0) };
-    }),
+  const boxes = await list.shownRows.evaluateAll(
+    (rows, partsOfRow) =>
+      rows.map((row) => {
+        const box = row.getBoundingClientRect();
+        const parts = partsOfRow.map((part) => row.querySelector(part)?.getBoundingClientRect().height ?? 0);
+        return { top: box.top, bottom: box.bottom, left: box.left, parts };
+      }),
+    [Selectors.wordBands, Selectors.pictures],
   );
   return boxes.filter((box) => box.top >= 0 && box.bottom <= bottom + 0.5 && box.parts.every((height) => height > 0));
 }
