@@ -3,9 +3,9 @@
 // snapshot would not show what the tree leaves out): names, roles, where the focus is, and what the live region says,
 // each saying counted as the line that the region gained.
 import type { CDPSession, Page } from "@playwright/test";
-import { WordList } from "../../content/vocabulary";
 import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
+import { StatedWords } from "../support/words";
 import {
   Captions,
   choiceWords,
@@ -139,7 +139,7 @@ function recordSayings(statusSelector: string): void {
 const saidLines = (page: Page) => page.evaluate(() => (window as unknown as { saidLines: string[] }).saidLines);
 
 /** The words of the list as a screen reader says them: whole, without the zero-width blanks that mark where to break. */
-const spokenWords = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
+const spokenWords = StatedWords.map((stated) => stated.word.replace(/\u200b/g, ""));
 
 /** Every row shown is heard once, as its whole word, and nothing inside it is read besides. */
 function expectRows(tree: Tree, words: readonly string[]): void {
@@ -259,7 +259,7 @@ test("the word list, opened, scrolled, narrowed and narrowed to nothing: every r
 
   // scrolled halfway: still every row
   await page.locator(Selectors.main).evaluate((main) => main.scrollTo(0, main.scrollHeight / 2));
-  await expect.poll(async () => (await readTree(cdp)).listItems().length).toBe(WordList.length);
+  await expect.poll(async () => (await readTree(cdp)).listItems().length).toBe(spokenWords.length);
   expectRows(await readTree(cdp), spokenWords);
 
   // narrowed, key by key: the rows shown, and their number said once, when the typing stops
@@ -306,14 +306,14 @@ test.describe("a phone on its side", () => {
 /** The shown rows lying whole within the screen's scrolling content, each with its word and its picture. */
 async function whole(page: Page, list: ListScreen) {
   const bottom = await list.main.evaluate((main) => main.getBoundingClientRect().bottom);
-  const boxes = await list.shownRows.evaluateAll((rows) =>
-    rows.map((row) => {
-      const box = row.getBoundingClientRect();
-      const parts = [row.querySelector(".word-band"), row.querySelector("img")].map((part) =>
-        part?.getBoundingClientRect(),
-      );
-      return { top: box.top, bottom: box.bottom, left: box.left, parts: parts.map((part) => part?.height ?? 0) };
-    }),
+  const boxes = await list.shownRows.evaluateAll(
+    (rows, partsOfRow) =>
+      rows.map((row) => {
+        const box = row.getBoundingClientRect();
+        const parts = partsOfRow.map((part) => row.querySelector(part)?.getBoundingClientRect().height ?? 0);
+        return { top: box.top, bottom: box.bottom, left: box.left, parts };
+      }),
+    [Selectors.wordBands, Selectors.pictures],
   );
   return boxes.filter((box) => box.top >= 0 && box.bottom <= bottom + 0.5 && box.parts.every((height) => height > 0));
 }

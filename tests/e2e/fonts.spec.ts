@@ -1,11 +1,11 @@
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, Selectors, test } from "./fixtures";
 
 // What the layout tests measure depends on the font that draws the Japanese: the runs draw it in Noto Sans CJK JP,
 // the family Android draws Japanese with, whatever else the machine has (scripts/fonts.conf). Without it, every kana
 // would be a box, or a machine's other Japanese font would set the widths.
 test("the words, their kanji and their readings are drawn in Noto Sans CJK JP", async ({ page }) => {
   await openApp(page, "#/eng2:");
-  await expect(page.locator(".kanji").first()).toBeVisible();
+  await expect(page.locator(Selectors.kanji).first()).toBeVisible();
   const session = await page.context().newCDPSession(page);
   await session.send("DOM.enable");
   await session.send("CSS.enable");
@@ -16,7 +16,7 @@ test("the words, their kanji and their readings are drawn in Noto Sans CJK JP", 
     return fonts.map((font) => font.familyName);
   };
   // A word in kana, a kanji, and the header band.
-  for (const selector of [".word", ".kanji", ".fh"]) {
+  for (const selector of [Selectors.word, Selectors.kanji, Selectors.listBand]) {
     expect(await fontsOf(selector), selector).toEqual(["Noto Sans CJK JP"]);
   }
 });

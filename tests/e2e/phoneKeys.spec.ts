@@ -106,8 +106,10 @@ test.describe("Android's Back key", () => {
     await openApp(page);
     await expectHome(page);
     // The listener is there before the key is handed back to the system.
-    await expect.poll(() => appHoldsKey(page)).toBe(false);
-    expect((await appCalls(page)).map(([call]) => call)).toEqual(["App.addListener", "App.toggleBackButtonHandler"]);
+    await expect
+      .poll(async () => (await appCalls(page)).map(([call]) => call))
+      .toEqual(["App.addListener", "App.toggleBackButtonHandler"]);
+    expect(await appHoldsKey(page)).toBe(false);
 
     // A press that still reaches the app at home (the system has the key there) leaves it as the system would.
     await pressBack(page);

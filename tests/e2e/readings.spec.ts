@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
-import { WordList } from "../../content/vocabulary";
 import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
 import type { SelectorSet } from "../../page/selectors";
 import { textScaleFlags } from "../../scripts/chromium.ts";
@@ -76,7 +75,7 @@ for (const textSize of [1, 2]) {
       list,
     }) => {
       await openApp(page, "#/eng2:");
-      await expect(list.bands).toHaveCount(WordList.length);
+      await expect(list.bands).toHaveCount(listWords.length);
       expect(await rootFontSize(page)).toBe(16 * textSize);
       await expectReadingsSet(page, listBands, listWords);
     });
@@ -101,7 +100,7 @@ test.describe("the readings are no part of the words", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openApp(page, "#/eng2:");
     for (const word of ["重量挙げ", "麻雀", "浮き輪", "スキー板"]) {
-      const shown = list.bands.nth(WordList.findIndex((entry) => entry.name === word)).locator(Selectors.word);
+      const shown = list.bands.nth(listWords.indexOf(word)).locator(Selectors.word);
       await shown.evaluate((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);
@@ -118,7 +117,7 @@ test.describe("the readings are no part of the words", () => {
     list,
   }) => {
     await openApp(page, "#/eng2:");
-    await expect(list.bands).toHaveCount(WordList.length);
+    await expect(list.bands).toHaveCount(listWords.length);
     expect(await shownWords(list.bands)).toEqual(listWords);
     expect(await shownReadings(list.bands)).toEqual(
       listWords.map((word) => pairsOf(word).map(([, reading]) => reading)),

@@ -68,14 +68,14 @@ for (const [screen, open] of [
     await expect(page.getByRole("complementary", { includeHidden: true })).toHaveCount(0);
     await expect(page.getByText(Captions.banner, { exact: false })).toHaveCount(0);
     // The screen reaches the bottom of the window, and its content scrolls to it.
-    const [screenBottom, contentBottom, windowHeight] = await page.evaluate((main) => {
-      const content = document.querySelector(main);
-      return [
-        document.querySelector(".screen")?.getBoundingClientRect().bottom,
-        content?.getBoundingClientRect().bottom,
+    const [screenBottom, contentBottom, windowHeight] = await page.evaluate(
+      ([screen, main]) => [
+        document.querySelector(screen)?.getBoundingClientRect().bottom,
+        document.querySelector(main)?.getBoundingClientRect().bottom,
         window.innerHeight,
-      ];
-    }, Selectors.main);
+      ],
+      [Selectors.screen, Selectors.main] as const,
+    );
     expect([screenBottom, contentBottom]).toEqual([windowHeight, windowHeight]);
   });
 }

@@ -2,7 +2,6 @@
 // (tests/journeys/journeys.ts); here stand what only Chromium does: filled text, input-method events,
 // lazy loads.
 import type { Page } from "@playwright/test";
-import { WordList } from "../../content/vocabulary";
 import {
   Captions,
   expect,
@@ -15,9 +14,10 @@ import {
   test,
   withPageHelpers,
 } from "./fixtures";
+import { StatedWords } from "../support/words";
 
-const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name ?? "");
-const allWords = WordList.map((entry) => entry.name);
+const wordsOf = (...numbers: number[]) => numbers.map((n) => StatedWords[n - 1]?.word ?? "");
+const allWords = StatedWords.map((stated) => stated.word);
 
 async function openList(page: Page): Promise<void> {
   await openApp(page);

@@ -1,9 +1,9 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
-import { WordList } from "../../content/vocabulary";
 import { Captions } from "../../www/captions";
 import { choiceWords, pictureOf, shownText } from "../support/quizModel";
 import { withPageHelpers, type PageHelpers } from "../../page/inPage";
 import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../support/readingRules";
+import { StatedWords } from "../support/words";
 import { Selectors, type SelectorSet } from "../../page/selectors";
 import { expectEventually, waitUntil, type Driver } from "./drivers/driver";
 
@@ -147,10 +147,10 @@ export function endCard(label: string): Screen {
 
 /** Entries by number (1 to 88), as the list shows their words. */
 export function wordsOf(...numbers: readonly number[]): string[] {
-  return numbers.map((n) => shownText(WordList[n - 1]?.name ?? `(no entry ${n})`));
+  return numbers.map((n) => shownText(StatedWords[n - 1]?.word ?? `(no entry ${n})`));
 }
 
-export const allWords = wordsOf(...WordList.map((_, index) => index + 1));
+export const allWords = wordsOf(...StatedWords.map((_, index) => index + 1));
 
 /** The word list showing `words` for the search text `value`. */
 export function listScreen(value: string, words: readonly string[]): Screen {
@@ -185,7 +185,7 @@ const listPictureLoaded = withPageHelpers(({ pictureLoaded }, [selector, index]:
  * take another height than the one kept for them and move it out of view again.
  */
 export async function expectEveryListPicture(driver: Driver): Promise<void> {
-  for (let index = 0; index < WordList.length; index++) {
+  for (let index = 0; index < StatedWords.length; index++) {
     await waitUntil(
       async () => {
         await driver.scrollIntoView(Selectors.listPictures, index);
@@ -196,7 +196,7 @@ export async function expectEveryListPicture(driver: Driver): Promise<void> {
   }
   await expectEventually(
     () => driver.evaluate(listPicturesInPage, Selectors.listPictures),
-    WordList.map((entry) => ({ src: entry.img, loaded: true })),
+    StatedWords.map((_, index) => ({ src: pictureOf(index + 1), loaded: true })),
     "every list picture, in table order",
   );
 }

@@ -1,10 +1,10 @@
 import { QuestionBank } from "../../content/questionBank";
-import { WordList } from "../../content/vocabulary";
+import { StatedWords } from "./words";
 
 /*
  * The quiz as a learner is to meet it, said here in the tests' own words and not read from the app's code: the
  * texts of the label line as they are to read, picture N on question N, and question N answered by entry N's
- * word. From the content this takes only its data: the vocabulary's words and the words each question offers.
+ * word, as ./words.ts states the words. From the content this takes only its data: the words each question offers.
  * The answer key, the feedback texts and the functions that build them are what the tests check, so nothing
  * here uses them. The Chromium tests, the journeys and the controller's tests take every text they expect from here.
  */
@@ -34,9 +34,9 @@ export function pictureOf(n: number): string {
 
 /** Entry `n`'s word, the right answer of question `n`. */
 export function wordOf(n: number): string {
-  const entry = WordList[n - 1];
+  const entry = StatedWords[n - 1];
   if (!entry) throw new Error(`no entry ${n}`);
-  return entry.name;
+  return entry.word;
 }
 
 /** The words question `n` offers, in position order, less the trailing blanks that are no part of a word; none past the last. */

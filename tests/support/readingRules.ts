@@ -1,9 +1,8 @@
 // How the readings stand over the kanji, measured in the page by one set of rules that every engine is held to, as a
 // textbook sets them: each kanji with its own reading centred over it, the kanji spaced as far as their readings
 // need and no further, no reading over a kana, over another reading or beyond its word, the word on one baseline.
-import { WordList } from "../../content/vocabulary";
 import { Selectors, type SelectorSet } from "../../page/selectors";
-import { statedPairs } from "./words";
+import { StatedWords, statedPairs } from "./words";
 
 /** One word as the page lays it out. */
 export interface WordLayout {
@@ -229,4 +228,4 @@ export function pairsOf(word: string): (readonly [string, string])[] {
 }
 
 /** The words of the list, which holds every word once. */
-export const listWords: readonly string[] = WordList.map((entry) => entry.name);
+export const listWords: readonly string[] = StatedWords.map((stated) => stated.word);
