@@ -28,7 +28,7 @@ export default defineConfig({
     devEntry(www, "../shell/main.ts"),
     // The privacy policy and the support page, in Japanese and in English, stand beside the app like the error page, so
     // that they open offline in the web app and in both phone apps.
-    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "error.html", ...infoPages, "pages.css"]),
+    copyShippedFiles(www, ["manifest.json", "icon.png", "img", "error.html", ...infoPages, "pages.css", "pages.js"]),
     // The manifest's screenshots, for the installers' richer dialogs: the README's own.
     copyShippedFiles(fileURLToPath(new URL("./docs", import.meta.url)), manifestScreenshots),
     prerenderHome(project, "/shell/prerender.ts"),
