@@ -9,10 +9,10 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** The build's files and folders that only the web app uses, relative to the web assets' folder. */
-export const webOnly = ["sw.js", "screenshots"];
+const webOnly = ["sw.js", "screenshots"];
 
 /** Each platform's copy of the build, and the project file its versions are written into. */
-export const projects = {
+const projects = {
   android: { webDir: "android/app/src/main/assets/public", versions: "android/app/build.gradle" },
   ios: { webDir: "ios/App/App/public", versions: "ios/App/App.xcodeproj/project.pbxproj" },
 };
@@ -21,7 +21,7 @@ export const projects = {
  * The build number of a version "major.minor.patch": major × 1,000,000 + minor × 1,000 + patch, so that each
  * later version has a higher number (each part below 1,000), as Google Play and App Store Connect require.
  */
-export function buildNumber(version) {
+function buildNumber(version) {
   const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!parts || parts.slice(2).some((part) => Number(part) >= 1000)) {
     throw new Error(`the version ${version} is not major.minor.patch with minor and patch below 1000`);
@@ -30,7 +30,7 @@ export function buildNumber(version) {
 }
 
 /** The settings that carry the version in each project, as [pattern, replacement] pairs. */
-export function versionSettings(platform, version) {
+function versionSettings(platform, version) {
   const number = String(buildNumber(version));
   return platform === "android"
     ? [
@@ -63,6 +63,6 @@ function copyAfter(root, platform) {
   if (after !== before) writeFileSync(file, after);
 }
 
-if (process.env["CAPACITOR_PLATFORM_NAME"] !== undefined && process.argv[1]?.endsWith("phoneCopy.mjs")) {
+if (process.env["CAPACITOR_PLATFORM_NAME"] !== undefined) {
   copyAfter(process.env["CAPACITOR_ROOT_DIR"] ?? process.cwd(), process.env["CAPACITOR_PLATFORM_NAME"]);
 }
