@@ -140,7 +140,7 @@ describe("an ad network plugged in", () => {
     arrive(0, 50);
     await nextTick();
     // Named once, empty (the network draws the advertisement over it), and not announced as it appears.
-    expect([strip(), room()], "arrived").toEqual([[Captions.banner, "", null, "50px"], "50px"]);
+    expect([strip(), room()], "arrived").toEqual([["広告", "", null, "50px"], "50px"]);
     await tapIn(root, router, Captions.back, "/one");
     expect([calls, strip(), room()], "closed").toEqual([["request", "remove"], null, null]);
   });
