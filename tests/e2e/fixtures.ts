@@ -64,6 +64,26 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
   for (const width of widths) expect(width).toBe(150);
 }
 
+/**
+ * Scrolls the word list through to its end, a few rows at a time as a learner would, and waits until all 88 of its
+ * pictures have loaded: the lazy ones load only as they come near.
+ */
+export async function scrollUntilAllPicturesLoad(list: ListScreen): Promise<void> {
+  const { pictures } = list;
+  await expect(pictures).toHaveCount(88);
+  for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
+  await pictures.nth(87).scrollIntoViewIfNeeded();
+  await expect
+    .poll(
+      () =>
+        pictures.evaluateAll(
+          withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
+        ),
+      { message: "the list's pictures loaded" },
+    )
+    .toBe(88);
+}
+
 /** The word each element shows, without the readings drawn over its kanji. */
 export function shownWords(elements: Locator): Promise<string[]> {
   return elements.evaluateAll(withPageHelpers(({ shownText }, all: Element[]) => all.map(shownText)));
