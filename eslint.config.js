@@ -32,8 +32,8 @@ const layers = [
   { folder: "search", uses: [], pure: true },
   // A plain DOM helper knows no screen and no content.
   { folder: "dom", uses: [] },
-  // The screens' fixed texts.
-  { folder: "www", uses: [] },
+  // The screens' captions, gathered from the texts of the content.
+  { folder: "www", uses: ["content/fixedTexts.ts", "content/ownTexts.ts"] },
   // A controller owns the contracts of the services it is handed.
   { folder: "www/controllers", uses: ["content", "search"], pure: true },
   // A composable hands a layout its controller and services.

@@ -1,4 +1,5 @@
 import { AnswerKey } from "./answerKey";
+import { FixedTexts } from "./fixedTexts";
 import { QuestionBank } from "./questionBank";
 import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
 
@@ -7,13 +8,6 @@ export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey
 
 /** What a load yields past the last question. */
 export const EndCard: QuestionCard = { sTitle: "img/s.png", sProposition: "" };
-
-/** Written over the feedback once the last question has been answered. */
-export const EndLabel = "スコアを表示";
-
-/** Score label parts: "評価 : 12 " and "/ 30 ". */
-export const ScorePrefix = "評価 : ";
-export const AnsweredPrefix = "/ ";
 
 export type LoadedQuestion =
   | { readonly kind: "question"; readonly card: QuestionCard; readonly choices: readonly AnswerChoice[] }
@@ -24,14 +18,14 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
   // Any index outside the bank (below 1, past the last, fractional, NaN) reads as undefined.
   const question = content.questions[n - 1];
   if (question === undefined) {
-    return { kind: "end", card: EndCard, choices: [], label: EndLabel };
+    return { kind: "end", card: EndCard, choices: [], label: FixedTexts.endLabel };
   }
   return { kind: "question", card: question.card, choices: question.choices };
 }
 
 /** The two parts of the score label: "評価 : 12 " and "/ 30 ", the counts in plain decimal digits. */
 export function scoreTexts(right: number, answered: number): readonly [string, string] {
-  return [`${ScorePrefix}${String(right)} `, `${AnsweredPrefix}${String(answered)} `];
+  return [`${FixedTexts.scorePrefix}${String(right)} `, `${FixedTexts.answeredPrefix}${String(answered)} `];
 }
 
 /** The word a choice shows: its text without the trailing blanks, which the display does not show either. */

@@ -3,7 +3,7 @@ import { loadQuestion, Quiz, scoreTexts, wordAsShown } from "../../content/quiz"
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
-import { EndPictureName, questionPictureName, RestartSaid } from "../../content/spoken";
+import { OwnTexts } from "../../content/ownTexts";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
 export const SeenAfterMs = 250;
@@ -95,7 +95,7 @@ export class eng1Control {
     this.nAsk = 0;
     this.n2 = 1;
     this.LandomAsk();
-    this.say(RestartSaid);
+    this.say(OwnTexts.restarted);
   }
 
   btnBack(): void {
@@ -111,7 +111,7 @@ export class eng1Control {
 
   /** The name of the picture on show: the question's number, or the end card's own name; never a word of the quiz. */
   pictureName(): string {
-    return this.myDataArraySub.length === 0 ? EndPictureName : questionPictureName(this.n2 - 1);
+    return this.myDataArraySub.length === 0 ? OwnTexts.endPicture : OwnTexts.questionPicture(this.n2 - 1);
   }
 
   /** The label line as it reads: its two parts with the blanks between and after them as one blank, or none. */

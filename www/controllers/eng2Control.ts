@@ -4,7 +4,7 @@ import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
-import { shownCountSaid } from "../../content/spoken";
+import { OwnTexts } from "../../content/ownTexts";
 import { INVISIBLE } from "../../search/invisible";
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
@@ -36,9 +36,9 @@ export class eng2Control {
     return entry.name.replace(INVISIBLE, "");
   }
 
-  /** How many words the search text shows, as said to the learner: "検索結果 3 件", "全 88 語", or that none is. */
-  shownCountText(shown: number): string {
-    return shownCountSaid(shown, this.myDataArray.length);
+  /** The text a screen reader hears once the learner stops typing: how many of the list's words `shown` is. */
+  heardAfterSearch(shown: number): string {
+    return OwnTexts.heardAfterSearch(shown, this.myDataArray.length);
   }
 
   btnBack(): void {

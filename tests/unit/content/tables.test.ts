@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { AnswerKey, judgeChoice, lookUpKey, RightAnswerText, WrongAnswerPrefix } from "../../../content/answerKey";
-import { EndCard, EndLabel, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz";
+import { AnswerKey, judgeChoice, lookUpKey } from "../../../content/answerKey";
+import { EndCard, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
 import { EnglishNames } from "../../../content/englishNames";
 import { OwnReadings, readingsOf } from "../../../content/ownReadings";
@@ -212,12 +212,6 @@ describe("looking up the key", () => {
       expect(lookUpKey(AnswerKey, id)).toBeUndefined();
     },
   );
-
-  test("the feedback texts are exactly as written", () => {
-    expect(RightAnswerText).toBe("はい。 良い");
-    expect(WrongAnswerPrefix).toBe("いいえ、悲しい/答え : ");
-    expect(EndLabel).toBe("スコアを表示");
-  });
 });
 
 describe("judging a choice", () => {
