@@ -6,7 +6,8 @@
 // - the native dependencies being the installed packages, every Capacitor package at one version;
 // - the SDK levels and the deployment target being the floors below;
 // - no icon or splash screen being the template's;
-// - the Back key heard on Android (the App plugin, predictive back), the launch screens light in both modes, nothing
+// - the Back key heard on Android (the App plugin, predictive back), the launch screens light in both modes, the
+//   status bar's icons dark in both modes (the SystemBars style and the projects' own first settings), nothing
 //   unused carried (no file provider, no backup, no armv7, no web-only files), the iOS privacy manifest, one version
 //   from package.json, and release signing as docs/store-builds.md describes it.
 // Whatever the sync changed in the projects' own files is put back as it was, so the check leaves the work tree as it
@@ -400,6 +401,40 @@ async function checkLaunchScreens() {
   }
 }
 
+// ---- The status bar ----------------------------------------------------------------------------------------------
+
+// Every page is light in both modes, so the bars' icons are dark in both, from before the first frame: the SystemBars
+// style "LIGHT" (capacitor.config.ts, the one setting, applied by the plugin as it loads and on every configuration
+// change), and the native projects' own first settings agreeing with it, for the moments before the plugin loads and,
+// on Android, for the window's ground that shows behind the bars on a WebView older than 140.
+function checkStatusBar() {
+  for (const [name, config] of [
+    ["android", androidConfig],
+    ["ios", iosConfig],
+  ]) {
+    const style = config.plugins?.SystemBars?.style;
+    if (style !== "LIGHT") fail(`${name}: the SystemBars style is ${style}, not "LIGHT" (dark icons in both modes)`);
+  }
+  const styles = withoutComments(read(`${androidRes}/values/styles.xml`));
+  for (const name of ["AppTheme.NoActionBarLaunch", "AppTheme.NoActionBar"]) {
+    const theme =
+      new RegExp(`<style name="${name.replace(".", "\\.")}"[^>]*>([\\s\\S]*?)</style>`).exec(styles)?.[1] ?? "";
+    if (!theme.includes('<item name="android:windowLightStatusBar">true</item>')) {
+      fail(`android: ${name} does not ask for the status bar's dark icons (android:windowLightStatusBar)`);
+    }
+  }
+  const java = "android/app/src/main/java";
+  const activity = filesUnder(join(root, java)).find((file) => file.endsWith("MainActivity.java"));
+  const code = activity ? read(`${java}/${activity}`).replace(/\/\/[^\n]*/g, "") : "";
+  if (!/EdgeToEdge\.enable\(\s*this,\s*SystemBarStyle\.light\(/.test(code)) {
+    fail("android: MainActivity does not draw edge to edge with the status bar's dark icons (SystemBarStyle.light)");
+  }
+  const plist = withoutComments(read("ios/App/App/Info.plist"));
+  if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/.test(plist)) {
+    fail("ios: Info.plist's UIStatusBarStyle is not UIStatusBarStyleDarkContent");
+  }
+}
+
 // ---- Nothing the app does not use ---------------------------------------------------------------------------------
 
 function checkNothingUnused() {
@@ -537,6 +572,7 @@ function checkSigning() {
 
 checkBackKey();
 await checkLaunchScreens();
+checkStatusBar();
 checkNothingUnused();
 checkPrivacyManifest();
 checkVersions();
@@ -552,6 +588,7 @@ if (failures.length > 0) {
     `check-phone: cap sync left both projects as committed, without a warning; the build's web assets and ${plugins.join(", ")} ` +
       `in both; Capacitor ${versions[0]} as installed; Android API ${floors.minSdk} to ${floors.targetSdk} with WebView ` +
       `${floors.webView}, iOS ${floors.ios}; the app's own icons and splash screens; the Back key heard, launch screens ` +
-      `light in both modes, nothing unused carried, the privacy manifest, version ${manifest.version}, release signing`,
+      `light in both modes, the bars' icons dark, nothing unused carried, the privacy manifest, version ${manifest.version}, ` +
+      `release signing`,
   );
 }

@@ -215,7 +215,7 @@ test("on an iPhone, which has no Back key, nothing listens for one", async ({ pa
   await page.addInitScript(nativeShell, "ios" as Platform);
   await openApp(page);
   await expectHome(page);
-  await expect.poll(() => shellCalls(page)).toContain("SystemBars.setStyle");
+  await expect.poll(() => shellCalls(page)).toContain("Keyboard.setScroll");
   expect((await shellCalls(page)).filter((call) => call.startsWith("App."))).toEqual([]);
 });
 
