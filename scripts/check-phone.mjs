@@ -286,6 +286,28 @@ for (const icon of ["ic_launcher", "ic_launcher_round"]) {
   for (const layer of ["background", "foreground", "monochrome"]) {
     if (!xml.includes(`@mipmap/ic_launcher_${layer}"`)) fail(`android: ${icon}.xml has no ${layer} layer`);
   }
+  // The layers are drawn for the 108 dp layer itself; an inset would shrink them inside the launchers' masks.
+  if (/<inset\b/.test(xml)) fail(`android: ${icon}.xml insets its layers, so the icon shows shrunk in its mask`);
+}
+// The launchers keep whole only the middle circle of 66 dp of a 108 dp layer: the foreground and the themed icon's
+// glyph fill it, to within a tenth of its radius, and nothing of theirs lies outside it.
+for (const layer of ["foreground", "monochrome"]) {
+  const file = `${androidRes}/mipmap-xxxhdpi/ic_launcher_${layer}.png`;
+  if (!existsSync(join(root, file))) continue;
+  const { data, info } = await sharp(join(root, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const safe = (info.width * 33) / 108;
+  let farthest = 0;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * 4 + 3] > 32) {
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2));
+      }
+    }
+  }
+  const share = farthest / safe;
+  if (share > 1 || share < 0.9) {
+    fail(`android: the icon's ${layer} reaches ${(share * 100).toFixed(0)} % of the 66 dp safe zone's radius`);
+  }
 }
 
 // iOS: the app icon and the splash screens are the sources themselves, at their own size; the stores refuse an app
