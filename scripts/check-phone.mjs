@@ -96,7 +96,9 @@ const capacitorAndroid = read("node_modules/@capacitor/android/capacitor/build.g
 const floors = {
   webView: engineFloor("android"),
   minSdk: numberIn(capacitorAndroid, /minSdkVersion\s+rootProject.*?:\s*(\d+)/),
-  // The API level Capacitor builds against; Google Play has required 36 of new apps and updates since August 2026.
+  // The API level Capacitor builds against, and so the app's target: the app module names no targetSdk, and the
+  // Android Gradle plugin 9 then infers it from compileSdk. Google Play has required a target of 36 of new apps and
+  // updates since August 2026.
   targetSdk: numberIn(capacitorAndroid, /compileSdk\s*=\s*rootProject.*?:\s*(\d+)/),
   // iOS: the web view is the system's own WebKit, of the same version as its Safari, so the oldest iOS that
   // Capacitor's iOS library supports must be one whose Safari the engine list accepts.
@@ -105,6 +107,8 @@ const floors = {
 if (!(floors.ios >= engineFloor("ios_saf"))) fail(`iOS ${floors.ios} is older than the engine list's Safari`);
 if (!(floors.targetSdk >= 36)) fail(`Capacitor targets API level ${floors.targetSdk}, below Google Play's 36`);
 
+// variables.gradle's compileSdkVersion is the app's compileSdk and so its target; its targetSdkVersion is read only by
+// the plugins' own builds (the App plugin's), and is kept at the same level so that nothing says otherwise.
 const gradle = read("android/variables.gradle");
 for (const [setting, floor] of [
   ["minSdkVersion", floors.minSdk],
@@ -113,6 +117,14 @@ for (const [setting, floor] of [
 ]) {
   const level = numberIn(gradle, new RegExp(`\\b${setting}\\s*=\\s*(\\d+)`));
   if (level !== floor) fail(`android/variables.gradle: ${setting} is ${level}, not ${floor}`);
+}
+{
+  const appGradle = read("android/app/build.gradle").replace(/\/\/[^\n]*/g, "");
+  if (!/compileSdk\s*=\s*rootProject\.ext\.compileSdkVersion/.test(appGradle)) {
+    fail("android/app/build.gradle: compileSdk is not variables.gradle's compileSdkVersion");
+  }
+  // A targetSdk of the app's own would override the one inferred from compileSdk.
+  if (/\btargetSdk(Version)?\b/.test(appGradle)) fail("android/app/build.gradle names a targetSdk of its own");
 }
 const targets = [...read("ios/App/App.xcodeproj/project.pbxproj").matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)];
 if (targets.length === 0 || targets.some(([, target]) => Number(target) !== floors.ios)) {
@@ -479,6 +491,16 @@ function checkNothingUnused() {
   for (const [, before, permission] of raw.matchAll(/(-->\s*)?<uses-permission android:name="([^"]+)"/g)) {
     if (before === undefined) fail(`android: ${permission} has no comment saying what needs it`);
   }
+  // The template's example tests (of another package than the app's) and the Google services plugin, which nothing
+  // uses; and room for a release build, which R8 shrinks.
+  const tests = ["android/app/src/test", "android/app/src/androidTest"].filter((dir) => existsSync(join(root, dir)));
+  if (tests.length > 0) fail(`android: the template's test folders are still there: ${tests.join(", ")}`);
+  for (const file of ["android/build.gradle", "android/app/build.gradle"]) {
+    if (/google-services|com\.google\.gms/.test(read(file))) fail(`${file} still carries the Google services plugin`);
+  }
+  const heap = /^org\.gradle\.jvmargs=.*-Xmx(\d+)([mg])/im.exec(read("android/gradle.properties"));
+  const heapMb = heap ? Number(heap[1]) * (heap[2].toLowerCase() === "g" ? 1024 : 1) : 0;
+  if (heapMb < 4096) fail(`android/gradle.properties: Gradle's heap is ${heapMb} MB, short of a release build's 4 GB`);
   // 32-bit devices end at iOS 10; the deployment target is far later.
   if (read("ios/App/App/Info.plist").includes("armv7")) fail("ios: Info.plist still requires armv7");
 }
@@ -569,6 +591,15 @@ function checkSigning() {
     !/signingConfig\s[^\n]*signingConfigs\.release/.test(appGradle)
   ) {
     fail("android: the release build is not signed with the key named in android/keystore.properties");
+  }
+  // Android Studio's own signing and `npx cap build android`'s go through; a file lacking a key names the key.
+  for (const needed of [
+    "project.hasProperty('android.injected.signing.store.file')",
+    "project.findProperty('signedAfterBuild')",
+    "def signingKeys = ['storeFile', 'storePassword', 'keyAlias', 'keyPassword']",
+    "lacks ${missingSigningKeys.join(', ')}",
+  ]) {
+    if (!appGradle.includes(needed)) fail(`android/app/build.gradle: release signing lacks ${needed}`);
   }
   const git = (...args) => spawnSync("git", args, { cwd: root, encoding: "utf8" });
   for (const file of ["android/keystore.properties", "android/upload.jks", "android/app/release.keystore"]) {
