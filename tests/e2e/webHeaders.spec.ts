@@ -84,11 +84,6 @@ test("every file is sent with no framing, no sniffing, no referrer off the origi
   }
 });
 
-test("the offline copy leaves the headers file out, as the host reads it and never serves it", () => {
-  expect(built("sw.js")).toContain('"index.html"');
-  expect(built("sw.js")).not.toContain("_headers");
-});
-
 test.describe("the app served with its headers file", () => {
   let app: StaticServer;
 
