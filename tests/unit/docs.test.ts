@@ -78,7 +78,8 @@ const fencedLines = (text: string) =>
 const extensions =
   "ts|mjs|js|json|md|vue|css|html|png|jpg|conf|txt|gradle|plist|xml|pbxproj|xcodeproj|xcprivacy|aab|apk|jks|keystore|properties|swift";
 const looksLikePath = (span: string) =>
-  !/\s|^(@|#|-|\.\/|https?:)/.test(span) &&
+  // A path from the server's root ("/index.html") is an address, not a file of the repository.
+  !/\s|^(@|#|-|\/|\.\/|https?:)/.test(span) &&
   (span.endsWith("/") ||
     new RegExp(`\\.(${extensions})$`).test(span) ||
     topLevel.includes(`${span.split("/")[0] ?? ""}/`));
