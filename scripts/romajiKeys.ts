@@ -3,7 +3,7 @@
  * of its readings from the start of each part and of its other kana spellings, by which
  * the word list finds a word typed in romaji. Made once here rather than in the
  * app, so that the converter's tables never reach the app's scripts. Run with
- * `npm run romaji` after the vocabulary, its readings or the spellings change; a unit test
+ * `npm run romaji` after a word's record or the spellings change; a unit test
  * checks that the committed table is what this makes.
  */
 import { writeFile } from "node:fs/promises";
@@ -16,31 +16,26 @@ export const romajiKeysFile = fileURLToPath(new URL("../content/romajiKeys.ts", 
 // Vite's module runner loads the TypeScript modules, which import one another without file extensions.
 const load = async (path: string): Promise<unknown> =>
   (await runnerImport(fileURLToPath(new URL(path, import.meta.url)), { configFile: false, logLevel: "error" })).module;
-const { WordList, lookUpReadings } = (await load(
+const { WordList, lookUpReadings, readingsOf, recordOf } = (await load(
   "../content/vocabulary.ts",
 )) as typeof import("../content/vocabulary.ts");
-const { readingsOf, OwnReadings } = (await load(
-  "../content/ownReadings.ts",
-)) as typeof import("../content/ownReadings.ts");
 const { spellingsOf } = (await load("./romajiSpellings.ts")) as typeof import("./romajiSpellings.ts");
-const { KanaVariants, WordParts, termsOf } = (await load(
-  "../content/searchTerms.ts",
-)) as typeof import("../content/searchTerms.ts");
 
 const KANJI = /\p{Script=Han}/u;
 const KATAKANA_FIRST = /^[\p{Script=Katakana}ー]/u;
 
 /**
  * The readings of a word from the start of each of its parts after the first: each kanji, katakana right after a
- * kanji, and the parts that WordParts lists. Each is every mix of the parts' readings with their own readings
- * (OwnReadings), as readingsOf makes the whole word's.
+ * kanji, and the parts that the word's record lists. Each is every mix of the parts' readings with their own
+ * readings, as readingsOf makes the whole word's.
  */
 function partReadings(word: string): string[] {
-  const own = (Object.hasOwn(OwnReadings, word) ? OwnReadings[word] : undefined) ?? {};
-  // Where WordParts cuts the word, counted in characters of the word as written.
+  const record = recordOf(word);
+  const own = record?.own ?? {};
+  // Where the record's parts cut the word, counted in characters of the word as written.
   const cuts = new Set<number>();
   let at = 0;
-  for (const part of termsOf(WordParts, word)) cuts.add((at += [...part].length));
+  for (const part of record?.parts ?? []) cuts.add((at += [...part].length));
   // The word's pieces, each with its readings and whether a part starts with it.
   const pieces: { starts: boolean; readings: string[] }[] = [];
   at = 0;
@@ -52,7 +47,7 @@ function partReadings(word: string): string[] {
       const ownReading = own[written];
       pieces.push({ starts: true, readings: ownReading === undefined ? [reading] : [reading, ownReading] });
     } else {
-      // Kana read as written: cut where WordParts cuts; an own reading belongs to the whole kana part.
+      // Kana read as written: cut where the record's parts cut; an own reading belongs to the whole kana part.
       let from = 0;
       for (let i = 1; i <= chars.length; i++) {
         if (i < chars.length && !cuts.has(at + i)) continue;
@@ -85,12 +80,15 @@ export function romajiKeysSource(): string {
   // Invisible characters in a word are written as escapes, so that the file shows them.
   const quoted = (text: string) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const lines = WordList.map(({ name }) => {
-    const readings = [...readingsOf(name), ...partReadings(name), ...termsOf(KanaVariants, name)];
+    const variants = (recordOf(name)?.variants ?? []).map((variant) =>
+      typeof variant === "string" ? variant : variant[1],
+    );
+    const readings = [...readingsOf(name), ...partReadings(name), ...variants];
     const spellings = spellingsOf(...readings.map((reading) => reading.replace(INVISIBLE, "")));
     return `  ${quoted(name)}: [${spellings.map(quoted).join(", ")}],`;
   });
   return [
-    "// Made by scripts/romajiKeys.ts (npm run romaji) from the vocabulary, its readings and scripts/romajiSpellings.ts:",
+    "// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts and scripts/romajiSpellings.ts:",
     "// do not edit.",
     "",
     "/**",
