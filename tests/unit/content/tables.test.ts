@@ -53,7 +53,10 @@ describe("vocabulary", () => {
   });
 
   test("the tests' statement of the words holds the list's 88 words, in picture order", () => {
-    expect(StatedWords.map((stated) => stated.word)).toEqual(WordList.map((entry) => entry.name));
+    expect(
+      StatedWords.map((stated) => stated.word),
+      "tests/support/words.ts states the words of content/words.ts, in the same order",
+    ).toEqual(WordList.map((entry) => entry.name));
   });
 
   // What the tests state of each word, held against its record: the message says which side to mend.
