@@ -67,19 +67,21 @@ const wordsOf = (name: string): string[] =>
 const INFLECTION = /^(?:s|es|er|ers|ing|ings|ed|ist|ists|eer|eers|eering|r|rs|d)$/;
 
 /**
- * One name's words from each of its words on, each start following a separator, with the places where a word ends
- * marked: "table tennis" gives "\0tabletennis\0tennis", with "table" and both "tennis" ending at a mark.
+ * Names from each of their words on, each start following a separator, with the places where a word ends marked,
+ * and their words: "table tennis" gives "\0tabletennis\0tennis", with "table" and both "tennis" ending at a mark.
  */
-function wordStartsOf(names: readonly string[]): { text: string; ends: number[] } {
+function wordStartsOf(names: readonly string[]): { text: string; ends: number[]; words: string[] } {
   let text = "";
   const ends: number[] = [];
+  const all: string[] = [];
   for (const words of names.map(wordsOf)) {
+    all.push(...words);
     words.forEach((_, i) => {
       text += SEPARATOR;
       for (const word of words.slice(i)) ends.push((text += word).length);
     });
   }
-  return { text, ends };
+  return { text, ends, words: all };
 }
 
 /**
@@ -189,7 +191,7 @@ export function createListFilter<T>(
   keysOf: (entry: T, index: number) => SearchKeys,
 ): (searchText: string) => readonly T[] {
   // Where a word of a Latin name ends, in the corpus of names; and every such word, each known as a whole.
-  const wordEnds = new Set<number>();
+  const endsAt: number[] = [];
   const wholeWords = new Set<string>();
   let wordsAt = 0;
   const kinds = entries.map((entry, index) => {
@@ -199,8 +201,8 @@ export function createListFilter<T>(
     // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
     const atStarts = (starts: readonly string[]) => starts.map((start) => SEPARATOR + start).join("");
     const starts = wordStartsOf(words);
-    for (const end of starts.ends) wordEnds.add(wordsAt + end);
-    for (const word of words.flatMap(wordsOf)) wholeWords.add(word);
+    for (const end of starts.ends) endsAt.push(wordsAt + end);
+    for (const word of starts.words) wholeWords.add(word);
     wordsAt += starts.text.length + ENTRY.length;
     return {
       text: folded.join(SEPARATOR),
@@ -213,6 +215,8 @@ export function createListFilter<T>(
   const corpus = (kind: keyof (typeof kinds)[number]) => corpusOf(kinds.map((keys) => keys[kind]));
   const texts = corpus("text");
   const words = corpus("words");
+  const wordEnds = new Uint8Array(words.text.length + 1);
+  for (const end of endsAt) wordEnds[end] = 1;
   const romajiKeys = corpus("romaji");
   const looseTexts = corpus("looseText");
   const looseRomajiKeys = corpus("looseRomaji");
@@ -231,9 +235,9 @@ export function createListFilter<T>(
   };
   const endsWell = (needle: string) => (at: number) => {
     let end = at + 1 + needle.length;
-    if (wordEnds.has(end)) return true;
+    if (wordEnds[end] === 1) return true;
     const from = end;
-    while (end < words.text.length && !wordEnds.has(end)) end++;
+    while (end < words.text.length && wordEnds[end] !== 1) end++;
     return keepsTo(needle, words.text.slice(from, end));
   };
 
