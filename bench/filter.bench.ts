@@ -6,7 +6,8 @@
 import { describe, test } from "vitest";
 import { searchKeysOf } from "../content/searchKeys";
 import type { WordEntry } from "../content/types";
-import { recordOf, WordList } from "../content/vocabulary";
+import { recordOf } from "../content/records";
+import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 import { spellingsOf } from "../scripts/romajiSpellings";
 

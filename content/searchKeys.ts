@@ -1,7 +1,7 @@
 import { RomajiKeys } from "./romajiKeys";
 import { lookUpOwn } from "./lookUpOwn";
 import type { WordEntry } from "./types";
-import { readingsOf, recordOf } from "./vocabulary";
+import { readingsOf, recordOf } from "./records";
 
 /** What a word is found by, each kind matched in its own way (the word list's filter says how). */
 export interface WordSearchKeys {

@@ -2,7 +2,8 @@ import type { WordRecord } from "./types";
 
 /**
  * The 88 words in picture order, each with everything the app knows of it: record N is entry N of the word list,
- * shows picture N and answers quiz question N. The romaji table (romajiKeys.ts) is made from these records.
+ * shows picture N and answers quiz question N. `npm run romaji` makes the word list with its readings
+ * (vocabulary.ts) and the romaji keys (romajiKeys.ts) from these records; the word list's search reads the rest here.
  */
 // One record a word, its fields on a few lines.
 // prettier-ignore

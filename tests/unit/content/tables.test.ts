@@ -4,9 +4,10 @@ import { EndCard, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz"
 import { QuestionBank } from "../../../content/questionBank";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
-import { lookUpReadings, readingsOf, recordOf, WordList, WordReadings } from "../../../content/vocabulary";
+import { lookUpReadings, readingsOf, recordOf } from "../../../content/records";
+import { WordList, WordReadings } from "../../../content/vocabulary";
 import { Words } from "../../../content/words";
-import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.ts";
+import { romajiKeysFile, romajiKeysSource, vocabularyFile, vocabularySource } from "../../../scripts/romajiKeys.ts";
 import { readFileSync } from "node:fs";
 import { StatedWords } from "../../support/words";
 
@@ -15,10 +16,11 @@ const ZWSP = "\u200b";
 const japaneseOnly = /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u;
 
 describe("vocabulary", () => {
-  test("88 distinct words, entry N naming picture N", () => {
+  test("88 distinct words, entry N naming picture N and holding record N's word", () => {
     expect(WordList).toHaveLength(88);
     expect(new Set(WordList.map((entry) => entry.name)).size).toBe(88);
     WordList.forEach((entry, i) => expect(entry.img).toBe(`img/pic/${i + 1}.jpg`));
+    expect(WordList.map((entry) => entry.name)).toEqual(Words.map((record) => record.name));
   });
 
   test("every word is Japanese script alone, 1 to 10 visible characters", () => {
@@ -165,9 +167,12 @@ describe("vocabulary", () => {
     }
   });
 
-  test("the romaji keys are what their script makes, one list for every word, Hepburn's spelling first", () => {
+  test("the word list and the romaji keys are what their script makes, one list for every word, Hepburn's first", () => {
     expect(readFileSync(romajiKeysFile, "utf8"), "content/romajiKeys.ts is out of date: run npm run romaji").toBe(
       romajiKeysSource(),
+    );
+    expect(readFileSync(vocabularyFile, "utf8"), "content/vocabulary.ts is out of date: run npm run romaji").toBe(
+      vocabularySource(),
     );
     expect(Object.keys(RomajiKeys)).toEqual(WordList.map((entry) => entry.name));
     expect(Object.fromEntries(Object.entries(RomajiKeys).map(([word, keys]) => [word, keys[0]]))).toMatchObject({
