@@ -174,7 +174,10 @@ function markSlips(corpus: Corpus, typed: string, marks: Uint8Array): void {
  * romaji, begins one of its romaji keys. Each fold keeps a text cut short a
  * prefix of the whole text's fold, so whatever finds an entry, each of its
  * prefixes finds it too: the list never empties while a learner types a
- * spelling that ends in a word.
+ * spelling that ends in a word. One exception: a search text that some name
+ * holds as a whole word (bat, ball) begins only words made of it and an
+ * ending or another word (batting, football), not bathing or ballet; the list
+ * then shows what the word names.
  *
  * Only when no entry passes so does the filter forgive: kana compared with
  * small kana written full size and long vowels however written (きゆう,
