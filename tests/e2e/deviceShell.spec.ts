@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
+import { boxesOf, boxOf } from "./geometry";
 import {
   choiceWords,
   expect,
@@ -11,6 +12,7 @@ import {
   pictureOf,
   HomeScreen,
   QuizTexts,
+  Selectors,
 } from "./fixtures";
 
 /**
@@ -200,6 +202,45 @@ test.describe("the strip behind the status bar", () => {
           ...Array<string>(rows.length - stripRows).fill(barColour),
         ]);
       });
+    });
+  }
+});
+
+/** The insets as the device shell hands them to the page, on the html element. */
+function setInsets([top, bottom]: readonly [string, string]): void {
+  document.documentElement.style.setProperty("--safe-area-inset-top", top);
+  document.documentElement.style.setProperty("--safe-area-inset-bottom", bottom);
+}
+
+/** Runs in the page: scrolls the document and the screen's column to their ends. */
+function scrollToEnd(main: string): void {
+  scrollTo(0, document.documentElement.scrollHeight);
+  document.querySelector(main)?.scrollTo(0, document.querySelector(main)?.scrollHeight ?? 0);
+}
+
+// A phone with a status bar 24 px tall above the web view and a home indicator 34 px tall below it: every screen's
+// back button and first line stand below the one, and the last line, scrolled to, above the other.
+test.describe("the screens inside a 24 px top inset and a 34 px bottom inset", () => {
+  const [top, bottom] = [24, 34];
+  const screens = [
+    ["the home screen", "", null, Selectors.homeTitle, Selectors.homePolicy],
+    ["the quiz", "#/eng1:", Selectors.backButton, Selectors.quizPicture, Selectors.quizButtons],
+    ["the word list", "#/eng2:", Selectors.backButton, Selectors.search, Selectors.wordRows],
+  ] as const;
+  for (const [screen, address, back, first, last] of screens) {
+    test(`${screen}: ${back ? "戻る and " : ""}the first line below the top inset, the last above the bottom one`, async ({
+      page,
+    }) => {
+      await openApp(page, address);
+      await expect(page.locator(first).first()).toBeVisible();
+      await page.evaluate(setInsets, [`${String(top)}px`, `${String(bottom)}px`] as const);
+      const height = page.viewportSize()?.height ?? 0;
+      for (const part of back ? [back, first] : [first]) {
+        expect((await boxOf(page.locator(part))).top, `${part}: below the top inset`).toBeGreaterThanOrEqual(top);
+      }
+      await page.evaluate(scrollToEnd, Selectors.main);
+      const end = (await boxesOf(page.locator(last))).at(-1);
+      expect(end?.bottom, `${last}: above the bottom inset`).toBeLessThanOrEqual(height - bottom);
     });
   }
 });
