@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
+import { Colours, rgb } from "../support/colours";
 import { boxesOf, boxOf } from "./geometry";
 import {
   choiceWords,
@@ -158,28 +159,12 @@ async function barRows(page: Page): Promise<string[]> {
   return rows;
 }
 
-/** A style-sheet colour token as the page resolves it, e.g. "rgb(247, 247, 247)". */
-const token = (page: Page, name: string) =>
-  page.evaluate((property) => {
-    const probe = document.body.appendChild(document.createElement("i"));
-    probe.style.color = `var(${property})`;
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  }, name);
-
-/** Light text on it reads: an opaque colour, none of its three channels above a quarter of full. */
-const isDark = (colour: string) => {
-  const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1) ?? [];
-  return channels.length === 3 && channels.every((channel) => Number(channel) < 64);
-};
-
 test.describe("the strip behind the status bar", () => {
   // The status bar's default style draws light text in dark mode and dark text in light mode.
-  for (const [colorScheme, inset, stripRows, stripToken, dark] of [
-    ["dark", "24px", 24, "--status-strip-dark", true],
-    ["light", "24px", 24, "--bar-ground", false],
-    ["dark", "0px", 0, "--status-strip-dark", true],
+  for (const [colorScheme, inset, stripRows, stripColour, dark] of [
+    ["dark", "24px", 24, rgb(Colours.darkStrip), true],
+    ["light", "24px", 24, rgb(Colours.bar), false],
+    ["dark", "0px", 0, rgb(Colours.darkStrip), true],
   ] as const) {
     const strip = dark ? "dark" : "the bar's colour";
 
@@ -193,9 +178,7 @@ test.describe("the strip behind the status bar", () => {
         await expectHome(page);
         await page.evaluate(setTopInset, inset);
         const rows = await barRows(page);
-        const barColour = await token(page, "--bar-ground");
-        const stripColour = await token(page, stripToken);
-        expect(isDark(stripColour), `${stripColour} is ${strip}`).toBe(dark);
+        const barColour = rgb(Colours.bar);
         expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
         expect(rows).toEqual([
           ...Array<string>(stripRows).fill(stripColour),
