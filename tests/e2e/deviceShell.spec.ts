@@ -206,19 +206,24 @@ function scrollToEnd(main: string): void {
 test.describe("the screens inside a 24 px top inset and a 34 px bottom inset", () => {
   const [top, bottom] = [24, 34];
   const screens = [
-    ["the home screen", "", null, Selectors.homeTitle, Selectors.homePolicy],
-    ["the quiz", "#/eng1:", Selectors.backButton, Selectors.quizPicture, Selectors.quizButtons],
-    ["the word list", "#/eng2:", Selectors.backButton, Selectors.search, Selectors.wordRows],
+    ["the home screen: the title band", "", [Selectors.homeTitle], Selectors.homePolicy],
+    ["the quiz: 戻る and the picture", "#/eng1:", [Selectors.backButton, Selectors.quizPicture], Selectors.quizButtons],
+    [
+      "the word list: 戻る and the search field",
+      "#/eng2:",
+      [Selectors.backButton, Selectors.search],
+      Selectors.wordRows,
+    ],
   ] as const;
-  for (const [screen, address, back, first, last] of screens) {
-    test(`${screen}: ${back ? "戻る and " : ""}the first line below the top inset, the last above the bottom one`, async ({
-      page,
-    }) => {
+  for (const [screen, address, firsts, last] of screens) {
+    const [first] = firsts;
+
+    test(`${screen} below the top inset, the last line above the bottom one`, async ({ page }) => {
       await openApp(page, address);
       await expect(page.locator(first).first()).toBeVisible();
       await page.evaluate(setInsets, [`${String(top)}px`, `${String(bottom)}px`] as const);
       const height = page.viewportSize()?.height ?? 0;
-      for (const part of back ? [back, first] : [first]) {
+      for (const part of firsts) {
         expect((await boxOf(page.locator(part))).top, `${part}: below the top inset`).toBeGreaterThanOrEqual(top);
       }
       await page.evaluate(scrollToEnd, Selectors.main);
