@@ -195,6 +195,12 @@ function setInsets([top, bottom]: readonly [string, string]): void {
   document.documentElement.style.setProperty("--safe-area-inset-bottom", bottom);
 }
 
+/** The side insets as the device shell hands them to the page, on the html element. */
+function setSideInsets(inset: string): void {
+  document.documentElement.style.setProperty("--safe-area-inset-left", inset);
+  document.documentElement.style.setProperty("--safe-area-inset-right", inset);
+}
+
 /** Runs in the page: scrolls the document and the screen's column to their ends. */
 function scrollToEnd(main: string): void {
   scrollTo(0, document.documentElement.scrollHeight);
@@ -230,5 +236,23 @@ test.describe("the screens inside a 24 px top inset and a 34 px bottom inset", (
       const end = (await boxesOf(page.locator(last))).at(-1);
       expect(end?.bottom, `${last}: above the bottom inset`).toBeLessThanOrEqual(height - bottom);
     });
+  }
+});
+
+// A phone on its side, narrower than the word list's wide column, with its camera cut-out and rounded corners 47 px
+// deep on either side. (The quiz's column is narrower still, and stands clear of such insets by its margins.)
+test("the word list on a phone on its side inside 47 px side insets: 戻る, the field and the rows clear of both", async ({
+  page,
+}) => {
+  const [width, side] = [700, 47];
+  await page.setViewportSize({ width, height: 360 });
+  await openApp(page, "#/eng2:");
+  await expect(page.locator(Selectors.search)).toBeVisible();
+  await page.evaluate(setSideInsets, `${String(side)}px`);
+  for (const part of [Selectors.backButton, Selectors.search, Selectors.wordRows]) {
+    for (const box of await boxesOf(page.locator(part))) {
+      expect(box.left, `${part}: clear of the left`).toBeGreaterThanOrEqual(side);
+      expect(box.right, `${part}: clear of the right`).toBeLessThanOrEqual(width - side);
+    }
   }
 });
