@@ -60,18 +60,11 @@ test("the manifest describes the app to installers and stores", async ({ page, r
   expect(manifest.icons).toEqual([{ src: "icon.png", sizes: "512x512", type: "image/png", purpose: "any maskable" }]);
   await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute("href", "icon.png");
 
-  // The bars an installed app draws take the header bar's colour, and in dark mode the status bar's dark strip.
-  const [bar, strip] = [Colours.bar, Colours.darkStrip];
+  // The bars an installed app draws take the header bar's colour, in dark mode too, as the app is light in both.
+  const bar = Colours.bar;
   expect(manifest["theme_color"]).toBe(bar);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveCount(2);
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute(
-    "content",
-    bar,
-  );
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute(
-    "content",
-    strip,
-  );
+  await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+  await expect(page.locator('meta[name="theme-color"]:not([media])')).toHaveAttribute("content", bar);
 
   // Narrow screenshots, each the size it says, in Japanese words.
   expect(manifest.screenshots.length).toBeGreaterThanOrEqual(1);
