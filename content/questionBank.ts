@@ -8,14 +8,18 @@ import type { Question } from "./types";
  * where the vocabulary has them, the words learners mix up (野球 and
  * ソフトボール, ラグビー and アメフト, ボート, カヌー and ボートレース,
  * ゴール and サッカー), so that no question can be answered by ruling out the
- * words that plainly do not belong. The key's positions are spread evenly
- * over the three places.
+ * words that plainly do not belong. No other choice names the picture as
+ * well: a word that would (ボート beside racing motorboats) is not offered
+ * with it. No two questions in a row offer the same three words, so none
+ * falls to elimination from the one before, and the wrong choices are spread
+ * over their kind rather than one filler standing in many questions. The
+ * key's positions are spread evenly over the three places.
  */
 export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/1.jpg", sProposition: " " },
     choices: [
-      { ask: "ラグビー", id: "1", y: "1" },
+      { ask: "ゴール", id: "1", y: "1" },
       { ask: "サッカー", id: "1", y: "2" },
       { ask: "ハンドボール", id: "1", y: "3" },
     ],
@@ -23,8 +27,8 @@ export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/2.jpg", sProposition: " " },
     choices: [
-      { ask: "ソフトボール", id: "2", y: "1" },
-      { ask: "クリケット", id: "2", y: "2" },
+      { ask: "クリケット", id: "2", y: "1" },
+      { ask: "ラクロス", id: "2", y: "2" },
       { ask: "野球", id: "2", y: "3" },
     ],
   },
@@ -33,7 +37,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "ソフトボール", id: "3", y: "1" },
       { ask: "野球", id: "3", y: "2" },
-      { ask: "クリケット", id: "3", y: "3" },
+      { ask: "ホッケー", id: "3", y: "3" },
     ],
   },
   {
@@ -65,7 +69,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "アメフト", id: "7", y: "1" },
       { ask: "ラグビー", id: "7", y: "2" },
-      { ask: "サッカー", id: "7", y: "3" },
+      { ask: "ラクロス", id: "7", y: "3" },
     ],
   },
   {
@@ -88,16 +92,16 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/10.jpg", sProposition: " " },
     choices: [
       { ask: "バドミントン", id: "10", y: "1" },
-      { ask: "テニス", id: "10", y: "2" },
-      { ask: "卓球", id: "10", y: "3" },
+      { ask: "卓球", id: "10", y: "2" },
+      { ask: "車いすテニス", id: "10", y: "3" },
     ],
   },
   {
     card: { sTitle: "img/pic/11.jpg", sProposition: " " },
     choices: [
-      { ask: "クリケット", id: "11", y: "1" },
+      { ask: "ホッケー", id: "11", y: "1" },
       { ask: "ゴルフ", id: "11", y: "2" },
-      { ask: "ラグビー ", id: "11", y: "3" },
+      { ask: "クリケット ", id: "11", y: "3" },
     ],
   },
   {
@@ -208,8 +212,8 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/25.jpg", sProposition: " " },
     choices: [
       { ask: "レスリング", id: "25", y: "1" },
-      { ask: "ボクシング", id: "25", y: "2" },
-      { ask: "空手", id: "25", y: "3" },
+      { ask: "空手", id: "25", y: "2" },
+      { ask: "フェンシング", id: "25", y: "3" },
     ],
   },
   {
@@ -248,7 +252,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/30.jpg", sProposition: " " },
     choices: [
       { ask: "カヌー", id: "30", y: "1" },
-      { ask: "ボート", id: "30", y: "2" },
+      { ask: "釣り", id: "30", y: "2" },
       { ask: "ヨット", id: "30", y: "3" },
     ],
   },
@@ -287,9 +291,9 @@ export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/35.jpg", sProposition: " " },
     choices: [
-      { ask: "ボート", id: "35", y: "1" },
+      { ask: "競馬", id: "35", y: "1" },
       { ask: "ボートレース", id: "35", y: "2" },
-      { ask: "水上スキー", id: "35", y: "3" },
+      { ask: "カーレース", id: "35", y: "3" },
     ],
   },
   {
@@ -304,7 +308,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/37.jpg", sProposition: " " },
     choices: [
       { ask: "スキー", id: "37", y: "1" },
-      { ask: "そり", id: "37", y: "2" },
+      { ask: "スケート", id: "37", y: "2" },
       { ask: "スノーボード", id: "37", y: "3" },
     ],
   },
@@ -320,7 +324,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/39.jpg", sProposition: " " },
     choices: [
       { ask: "カーリング", id: "39", y: "1" },
-      { ask: "スケート", id: "39", y: "2" },
+      { ask: "そり", id: "39", y: "2" },
       { ask: "アイスホッケー", id: "39", y: "3" },
     ],
   },
@@ -336,7 +340,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/41.jpg", sProposition: " " },
     choices: [
       { ask: "そり", id: "41", y: "1" },
-      { ask: "スキー", id: "41", y: "2" },
+      { ask: "スノーボード", id: "41", y: "2" },
       { ask: "犬ぞり", id: "41", y: "3" },
     ],
   },
@@ -352,15 +356,15 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/43.jpg", sProposition: " " },
     choices: [
       { ask: "マラソン", id: "43", y: "1" },
-      { ask: "トライアスロン", id: "43", y: "2" },
+      { ask: "自転車競技", id: "43", y: "2" },
       { ask: "ウォーキング", id: "43", y: "3" },
     ],
   },
   {
     card: { sTitle: "img/pic/44.jpg", sProposition: " " },
     choices: [
-      { ask: "マラソン", id: "44", y: "1" },
-      { ask: "自転車競技", id: "44", y: "2" },
+      { ask: "マウンテンバイク", id: "44", y: "1" },
+      { ask: "競馬", id: "44", y: "2" },
       { ask: "トライアスロン ", id: "44", y: "3" },
     ],
   },
@@ -416,7 +420,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/51.jpg", sProposition: " " },
     choices: [
       { ask: "アーチェリー", id: "51", y: "1" },
-      { ask: "ビリヤード", id: "51", y: "2" },
+      { ask: "ボウリング", id: "51", y: "2" },
       { ask: "ダーツ", id: "51", y: "3" },
     ],
   },
@@ -425,7 +429,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "ボディビル", id: "52", y: "1" },
       { ask: "重量挙げ", id: "52", y: "2" },
-      { ask: "体操", id: "52", y: "3" },
+      { ask: "綱引き", id: "52", y: "3" },
     ],
   },
   {
@@ -433,7 +437,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "重量挙げ", id: "53", y: "1" },
       { ask: "ボディビル", id: "53", y: "2" },
-      { ask: "体操", id: "53", y: "3" },
+      { ask: "ヨガ", id: "53", y: "3" },
     ],
   },
   {
@@ -457,7 +461,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "バレエ", id: "56", y: "1" },
       { ask: "ダンス", id: "56", y: "2" },
-      { ask: "体操", id: "56", y: "3" },
+      { ask: "ヨガ", id: "56", y: "3" },
     ],
   },
   {
@@ -496,7 +500,7 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/61.jpg", sProposition: " " },
     choices: [
       { ask: "登山", id: "61", y: "1" },
-      { ask: "ロッククライミング", id: "61", y: "2" },
+      { ask: "ウォーキング", id: "61", y: "2" },
       { ask: "スカイダイビング", id: "61", y: "3" },
     ],
   },
@@ -536,23 +540,23 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/66.jpg", sProposition: " " },
     choices: [
       { ask: "フリスビー", id: "66", y: "1" },
-      { ask: "凧揚げ", id: "66", y: "2" },
+      { ask: "ヨーヨー", id: "66", y: "2" },
       { ask: "ブーメラン ", id: "66", y: "3" },
     ],
   },
   {
     card: { sTitle: "img/pic/67.jpg", sProposition: " " },
     choices: [
-      { ask: "フリスビー", id: "67", y: "1" },
+      { ask: "ブーメラン", id: "67", y: "1" },
       { ask: "凧揚げ", id: "67", y: "2" },
-      { ask: "ヨーヨー", id: "67", y: "3" },
+      { ask: "ジャグリング", id: "67", y: "3" },
     ],
   },
   {
     card: { sTitle: "img/pic/68.jpg", sProposition: " " },
     choices: [
       { ask: "ジャグリング", id: "68", y: "1" },
-      { ask: "ブーメラン", id: "68", y: "2" },
+      { ask: "フリスビー", id: "68", y: "2" },
       { ask: "ヨーヨー", id: "68", y: "3" },
     ],
   },
@@ -575,9 +579,9 @@ export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/71.jpg", sProposition: " " },
     choices: [
-      { ask: "重量挙げ", id: "71", y: "1" },
+      { ask: "レスリング", id: "71", y: "1" },
       { ask: "綱引き", id: "71", y: "2" },
-      { ask: "体操", id: "71", y: "3" },
+      { ask: "重量挙げ", id: "71", y: "3" },
     ],
   },
   {
@@ -600,8 +604,8 @@ export const QuestionBank: readonly Question[] = [
     card: { sTitle: "img/pic/74.jpg", sProposition: " " },
     choices: [
       { ask: "銀メダル", id: "74", y: "1" },
-      { ask: "金メダル", id: "74", y: "2" },
-      { ask: "銅メダル", id: "74", y: "3" },
+      { ask: "銅メダル", id: "74", y: "2" },
+      { ask: "トロフィー", id: "74", y: "3" },
     ],
   },
   {
@@ -623,9 +627,9 @@ export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/77.jpg", sProposition: " " },
     choices: [
-      { ask: "サッカー", id: "77", y: "1" },
+      { ask: "スタジアム", id: "77", y: "1" },
       { ask: "ゴール", id: "77", y: "2" },
-      { ask: "ハンドボール ", id: "77", y: "3" },
+      { ask: "メガホン ", id: "77", y: "3" },
     ],
   },
   {
@@ -689,7 +693,7 @@ export const QuestionBank: readonly Question[] = [
     choices: [
       { ask: "浮き輪", id: "85", y: "1" },
       { ask: "水着", id: "85", y: "2" },
-      { ask: "ゴーグル", id: "85", y: "3" },
+      { ask: "ランニングシャツ", id: "85", y: "3" },
     ],
   },
   {
@@ -711,7 +715,7 @@ export const QuestionBank: readonly Question[] = [
   {
     card: { sTitle: "img/pic/88.jpg", sProposition: " " },
     choices: [
-      { ask: "ゴール", id: "88", y: "1" },
+      { ask: "スタジアム", id: "88", y: "1" },
       { ask: "ストップウォッチ", id: "88", y: "2" },
       { ask: "チェッカーフラッグ ", id: "88", y: "3" },
     ],
