@@ -5,9 +5,10 @@ import { searchKeysOf } from "../../../content/searchKeys";
 import { WordList } from "../../../content/vocabulary";
 
 describe("the keys a word is found by", () => {
-  test("the word, its path, its readings with its parts' own, and its other kana spellings", () => {
+  test("the word, its readings with its parts' own, and its other kana spellings; its path only whole", () => {
     expect(searchKeysOf({ name: "卓球", img: "img/pic/9.jpg" })).toEqual({
-      text: ["卓球", "img/pic/9.jpg", "たっきゅう", "たくきゅう", "ピンポン"],
+      text: ["卓球", "たっきゅう", "たくきゅう", "ピンポン"],
+      whole: ["img/pic/9.jpg"],
       words: ["table tennis", "ping-pong", "ping pong"],
       romaji: RomajiKeys["卓球"],
     });
@@ -27,7 +28,8 @@ describe("the keys a word is found by", () => {
 
   test("a text that no table holds is found by itself and its path alone", () => {
     expect(searchKeysOf({ name: "constructor", img: "img/x.png" })).toEqual({
-      text: ["constructor", "img/x.png", "constructor"],
+      text: ["constructor", "constructor"],
+      whole: ["img/x.png"],
       words: [],
       romaji: [],
     });
