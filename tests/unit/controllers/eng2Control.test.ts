@@ -80,7 +80,6 @@ describe("eng2Control's search", () => {
 });
 
 describe("eng2Control's search, as a learner types", () => {
-  const every = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
   const ski = ["スキー", "水上スキー", "スキー板"];
   const baseball = ["野球", "野球帽"];
   const shoes = ["運動靴", "登山靴"];
