@@ -64,9 +64,13 @@ describe("eng2Control's search", () => {
     // paths: a whole path selects its entry alone; a part of a path selects nothing
     ["a whole path", "img/pic/7.jpg", [7]],
     ["a whole path with blanks around", " img/pic/12.jpg ", [12]],
-    ...["img", "img/pic/", "1", "12", "/8", "7.jpg", "img/pic/7.jp"].map(
-      (part) => ["a part of paths", part, []] as const,
-    ),
+    ["a part of paths", "img", []],
+    ["a part of paths", "img/pic/", []],
+    ["a part of paths", "1", []],
+    ["a part of paths", "12", []],
+    ["a part of paths", "/8", []],
+    ["a part of paths", "7.jpg", []],
+    ["a part of paths", "img/pic/7.jp", []],
     // blanks around the text do not count, the ideographic space included
     ["blanks around", "  ゴルフ \u3000", [numberOf("ゴルフ")]],
     // no match, markup and pattern characters are plain text
