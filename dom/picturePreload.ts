@@ -38,3 +38,26 @@ const shared = createPicturePreloader();
 
 /** Fetches and decodes a picture ahead of showing it. */
 export const preloadPicture = (path: string): void => shared.preload(path);
+
+/**
+ * Runs `work` once the page has loaded and the browser has a moment to spare, so that it takes nothing from what the
+ * page shows first; gives a function that calls it off. An engine without idle callbacks runs it soon after the load.
+ */
+export function whenIdle(work: () => void): () => void {
+  let called = false;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const start = () => {
+    if (called) return;
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(work, { timeout: 1000 });
+    else timer = setTimeout(work, 100);
+  };
+  if (document.readyState === "complete") start();
+  else addEventListener("load", start, { once: true });
+  return () => {
+    called = true;
+    removeEventListener("load", start);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
