@@ -70,6 +70,17 @@ export function keyOf(n: number): string {
   return String(at + 1);
 }
 
+/** The recap shown after position `tap` ("1" to "3") of question `n`: its right word, and the word tapped if wrong. */
+export function recapOn(n: number, tap: string): string {
+  return RecapTexts.shown(wordOf(n), tap === keyOf(n) ? "" : (choiceWords(n)[Number(tap) - 1] ?? ""));
+}
+
+/** What a screen reader hears after position `tap` of question `n`: the feedback, then the right word. */
+export function saidOn(n: number, tap: string): string {
+  const tapped = tap === keyOf(n) ? "" : (choiceWords(n)[Number(tap) - 1] ?? "");
+  return `${feedbackOn(n, tap)} ${RecapTexts.said(wordOf(n), tapped)}`;
+}
+
 /** The feedback on position `tap` ("1" to "3") of question `n`. */
 export function feedbackOn(n: number, tap: string): string {
   const key = keyOf(n);
