@@ -31,10 +31,20 @@ export function createPicturePreloader(makePicture: () => Picture = () => new Im
     },
     /** The paths held, oldest first. */
     held: (): string[] => [...ahead.keys()],
+    /** Fetches the pictures held again, as pictures fetched before are not shown from memory under another worker. */
+    renew(): void {
+      const held = [...ahead.keys()];
+      ahead.clear();
+      for (const path of held) this.preload(path);
+    },
   };
 }
 
 const shared = createPicturePreloader();
+// When the offline copy's worker takes the page over mid-visit, the picture fetched ahead for the next question would
+// be fetched again as it is shown, and the question would show without it for a frame or two.
+if (typeof navigator !== "undefined")
+  navigator.serviceWorker?.addEventListener("controllerchange", () => shared.renew());
 
 /** Fetches and decodes a picture ahead of showing it. */
 export const preloadPicture = (path: string): void => shared.preload(path);

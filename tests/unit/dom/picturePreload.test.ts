@@ -28,6 +28,19 @@ describe("the picture preloader", () => {
     expect(made.map(({ picture }) => [picture.src, picture.decoding])).toEqual([["img/pic/2.jpg", "async"]]);
   });
 
+  test("fetches the pictures it holds once more when asked to renew them, and holds them as before", () => {
+    const { preloader, made } = preloaderWithFakes();
+    for (const n of [2, 3]) preloader.preload(`img/pic/${n}.jpg`);
+    preloader.renew();
+    expect(made.map(({ picture }) => picture.src)).toEqual([
+      "img/pic/2.jpg",
+      "img/pic/3.jpg",
+      "img/pic/2.jpg",
+      "img/pic/3.jpg",
+    ]);
+    expect(preloader.held()).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
+  });
+
   test("holds the last three, letting the oldest go", () => {
     const { preloader } = preloaderWithFakes();
     for (const n of [1, 2, 3, 4, 5]) preloader.preload(`img/pic/${n}.jpg`);
