@@ -124,3 +124,23 @@ test("on a small phone, the longest words stand whole on a choice: ロックク�
     expect(await brokenWords(quiz.choices), `question ${String(question)}`).toEqual([]);
   }
 });
+
+test("on a small phone, the support pages never scroll sideways: the address breaks where it must", async ({
+  page,
+}) => {
+  const width = 320;
+  await page.setViewportSize({ width, height: 568 });
+  for (const file of ["support.html", "support-en.html"]) {
+    await page.goto(`./${file}`);
+    const address = page.getByText("support@velkaro.example", { exact: true });
+    await expect(address).toBeVisible();
+    // Measured against the window as set: a phone's browser widens its layout to fit what sticks out.
+    const [pageWidth, addressRight] = await address.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return [document.documentElement.scrollWidth, text.getBoundingClientRect().right];
+    });
+    expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
+    expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
+  }
+});
