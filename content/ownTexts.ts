@@ -17,6 +17,18 @@ export const OwnTexts = {
   questionPicture: (n: number): string => `問題 ${String(n)}`,
   /** The end card's picture (a trophy, a word of the quiz itself), by what it marks. */
   endPicture: "クイズの終わり",
+  /** Which question is on show out of how many, in the quiz's bar: "12 / 88". */
+  progress: (n: number, total: number): string => `${String(n)} / ${String(total)}`,
+  /**
+   * The recap of the last answer, shown under the label line: "○ 野球" after a right tap, "✗ ソフトボール → 野球"
+   * after a wrong one, the tapped word before the arrow and the right word after it.
+   */
+  recapRightMark: "○",
+  recapWrongMark: "✗",
+  recapArrow: "→",
+  /** The recap as a screen reader hears it: "正解は 野球", or "選んだのは ソフトボール、正解は 野球" after a wrong tap. */
+  recapSaid: (rightWord: string, tappedWord: string): string =>
+    tappedWord === "" ? `正解は ${rightWord}` : `選んだのは ${tappedWord}、正解は ${rightWord}`,
   /** Said when the quiz starts again, while the label line shows nothing. */
   restarted: "最初の問題に戻りました",
   /** Said, and shown where the list was, when a search shows no word. */

@@ -1,4 +1,4 @@
-import { AnswerKey } from "./answerKey";
+import { AnswerKey, lookUpKey } from "./answerKey";
 import { FixedTexts } from "./fixedTexts";
 import { QuestionBank } from "./questionBank";
 import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
@@ -31,4 +31,15 @@ export function scoreTexts(right: number, answered: number): readonly [string, s
 /** The word a choice shows: its text without the trailing blanks, which the display does not show either. */
 export function wordAsShown(ask: string): string {
   return ask.replace(/ +$/, "");
+}
+
+/**
+ * The word that answers the question a choice belongs to: the word at its key's position among that question's
+ * choices; none for a choice whose question has no key entry or no choice there.
+ */
+export function rightWordOf(content: QuizContent, choice: AnswerChoice): string | undefined {
+  const position = lookUpKey(content.answerKey, choice.id);
+  if (position === undefined) return undefined;
+  const right = content.questions[Number(choice.id) - 1]?.choices.find((c) => c.y === position);
+  return right === undefined ? undefined : wordAsShown(right.ask);
 }
