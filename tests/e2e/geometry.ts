@@ -175,3 +175,49 @@ export async function iconToText(icon: Locator, text: Locator, pseudo: "::before
   const font = await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   return width / font;
 }
+
+/**
+ * Where the elements' texts break between lines inside a phrase, each as the text with a bar at the break: a line may
+ * break after a blank, after a Japanese comma or full stop, after a slash, and between the phrases `phrases` lists
+ * (each text's phrases in turn), nowhere else. The characters of one line stand on one line's bottom.
+ */
+export const breaksInsidePhrases = (elements: Locator, phrases: readonly string[]): Promise<string[]> =>
+  elements.evaluateAll((all, phrased) => {
+    const boundaries = new Set<string>();
+    return all.flatMap((element) => {
+      const text: { character: string; bottom: number; height: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < (node.textContent ?? "").length; at++) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const box = range.getBoundingClientRect();
+          const character = (node.textContent ?? "")[at] ?? "";
+          if (box.width > 0 || character.trim() !== "")
+            text.push({ character, bottom: box.bottom, height: box.height });
+        }
+      }
+      const whole = text.map((each) => each.character).join("");
+      // The places between two listed phrases, by the text before them.
+      boundaries.clear();
+      for (let from = 0; from < whole.length; from++) {
+        for (const phrase of phrased) {
+          if (whole.startsWith(phrase, from) && from > 0) boundaries.add(whole.slice(0, from));
+        }
+      }
+      const breaks: string[] = [];
+      text.forEach((each, at) => {
+        const before = text
+          .slice(0, at)
+          .reverse()
+          .find((other) => other.character.trim() !== "" && other.height > 0);
+        if (!before || each.character.trim() === "" || each.height === 0) return;
+        if (Math.abs(each.bottom - before.bottom) < each.height / 2) return;
+        const head = whole.slice(0, at);
+        const allowed = /[\s、。/]$/.test(head) || boundaries.has(head);
+        if (!allowed) breaks.push(`${head}|${whole.slice(at)}`);
+      });
+      return breaks;
+    });
+  }, phrases);

@@ -8,6 +8,7 @@ import { textScaleScript } from "../../page/textScale";
 import {
   boxesOf,
   boxOf,
+  breaksInsidePhrases,
   brokenWords,
   expectOnScreenTogether,
   expectReachable,
@@ -15,7 +16,18 @@ import {
   iconToText,
   scrolled,
 } from "./geometry";
-import { choiceWords, expect, expectHome, openApp, pictureOf, Selectors, shownWords } from "./fixtures";
+import {
+  choiceWords,
+  expect,
+  expectHome,
+  feedbackOn,
+  keyOf,
+  openApp,
+  pictureOf,
+  Selectors,
+  shownWords,
+} from "./fixtures";
+import { Spoken } from "../support/spoken";
 
 // Set by each text-size project; the init script makes the page take its browser's text zoom.
 const test = base.extend<object, { textScale: number }>({
@@ -122,5 +134,40 @@ test("on a small phone, the longest words stand whole on a choice: ロックク�
     expect(choiceWords(question)).toContain(word);
     await expect.poll(() => shownWords(quiz.choices)).toEqual(choiceWords(question));
     expect(await brokenWords(quiz.choices), `question ${String(question)}`).toEqual([]);
+  }
+});
+
+test("on a small phone, the screens' own texts break only between phrases: the feedback line, the empty list", async ({
+  page,
+  quiz,
+  list,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, "#/eng1:");
+  // A wrong answer to question 1: "いいえ、悲しい/答え : 2", which breaks after its comma, its slash or a blank.
+  const wrong = String((Number(keyOf(1)) % 3) + 1);
+  await quiz.pressChoice(wrong);
+  await expect(quiz.labelLine).toHaveText(feedbackOn(1, wrong));
+  expect(await breaksInsidePhrases(quiz.labelLine, []), "the feedback line").toEqual([]);
+
+  await quiz.back.click();
+  await page.goto("./#/eng2:");
+  await list.search.fill("一致しない");
+  const empty = page.locator(Selectors.listEmpty);
+  await expect(empty).toHaveText(Spoken.noWords);
+  expect(await breaksInsidePhrases(empty, ["該当する", "単語は", "ありません"]), "the empty list").toEqual([]);
+});
+
+test.describe("the pages beside the app, on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
+    test(`${file} scrolls no sideways: its e-mail address breaks where an address may`, async ({ page }) => {
+      await page.goto(`./${file}`);
+      await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+      // A phone widens its layout to what overflows it, and the page shows zoomed out: the width it lays out at is
+      // the window's own.
+      const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+      expect(widths, "the page's width and its layout's").toEqual([320, 320]);
+    });
   }
 });
