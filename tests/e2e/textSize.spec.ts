@@ -158,10 +158,10 @@ test("on a small phone, the screens' own texts break only between phrases: the f
   expect(await breaksInsidePhrases(empty, ["該当する", "単語は", "ありません"]), "the empty list").toEqual([]);
 });
 
-test.describe("the pages beside the app, on a small phone", () => {
+test.describe("the privacy policies, on a small phone", () => {
   test.use({ viewport: { width: 320, height: 568 } });
-  for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
-    test(`${file} scrolls no sideways: its e-mail address breaks where an address may`, async ({ page }) => {
+  for (const file of ["privacy.html", "privacy-en.html"]) {
+    test(`${file} scrolls no sideways`, async ({ page }) => {
       await page.goto(`./${file}`);
       await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
       // A phone widens its layout to what overflows it, and the page shows zoomed out: the width it lays out at is
@@ -169,5 +169,27 @@ test.describe("the pages beside the app, on a small phone", () => {
       const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
       expect(widths, "the page's width and its layout's").toEqual([320, 320]);
     });
+  }
+});
+
+test("on a small phone, the support pages never scroll sideways: the address breaks where it must", async ({
+  page,
+}) => {
+  const width = 320;
+  await page.setViewportSize({ width, height: 568 });
+  for (const file of ["support.html", "support-en.html"]) {
+    await page.goto(`./${file}`);
+    const address = page.getByText("support@velkaro.example", { exact: true });
+    await expect(address).toBeVisible();
+    // Measured against the window as set: a phone's browser widens its layout to fit what sticks out.
+    const [pageWidth, addressRight] = await address.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return [document.documentElement.scrollWidth, text.getBoundingClientRect().right];
+    });
+    expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
+    expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
+    // Where it breaks, after the at sign or before a dot, as an address is broken.
+    expect(await breaksInsidePhrases(address, ["velkaro", ".example"]), `${file}: the address`).toEqual([]);
   }
 });
