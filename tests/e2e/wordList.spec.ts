@@ -68,7 +68,7 @@ test("the list follows an input method's composition, then settles on the commit
   const compose = (text: string) =>
     cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
   await compose("や");
-  await expectWords(list.shownBands, wordsOf(2, 20, 84));
+  await expectWords(list.shownBands, wordsOf(2, 20, 30, 84));
   await compose("やきゅう");
   await expectWords(list.shownBands, wordsOf(2, 84));
   await cdp.send("Input.insertText", { text: "野球帽" });
