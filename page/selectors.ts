@@ -30,6 +30,8 @@ export const Selectors = {
   choices: ".choices button",
   quizButtons: ".quiz-card .button-line button",
   labelLine: ".label-line",
+  // What the last answer was: the word that was right, after a wrong tap the word tapped too.
+  recap: ".recap",
   // The polite live region that says each answer, score and restart, and the word list's count.
   status: "[role=status]",
   listEmpty: ".list-empty",

@@ -71,7 +71,11 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
   // The column is the screen: its content, and on a phone on its side the word list's side column beside it.
   const column = await boxOf(page.locator(Selectors.screen));
   const content = await boxOf(page.locator(Selectors.main));
-  if (windowWidth <= PHONE_MOST) {
+  // A phone on its side shows the quiz across its whole width, the picture, the choices and the feedback side by side.
+  const windowHeight = sizes.window[1] ?? 0;
+  const quizOnItsSide =
+    windowWidth > windowHeight && windowHeight <= 540 && (await page.locator(Selectors.quizCard).count()) > 0;
+  if (windowWidth <= PHONE_MOST || quizOnItsSide) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
     expect(column.width).toBeLessThanOrEqual(COLUMN_MOST);

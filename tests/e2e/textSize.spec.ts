@@ -2,6 +2,7 @@
 // text zoomed as Android's web view zooms it) on every window size: nothing under the banner, nothing cut, nothing
 // scrolling sideways, every target large enough; the question with the feedback on screen where there is room, and
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
+import type { Page } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../page/textScale";
@@ -13,6 +14,7 @@ import {
   expectOnScreenTogether,
   expectReachable,
   expectScreenFits,
+  bandInPage,
   iconToText,
   scrolled,
 } from "./geometry";
@@ -27,6 +29,7 @@ import {
   Selectors,
   shownWords,
 } from "./fixtures";
+import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
 
 // Set by each text-size project; the init script makes the page take its browser's text zoom.
@@ -38,22 +41,48 @@ test.beforeEach(async ({ context }) => {
   await context.addInitScript(textScaleScript);
 });
 
-/** The screens as a small phone, a phone, a large phone, a tablet and a phone on its side show them. */
+/** The screens as a small phone, phones, a large phone, a tablet and a phone on its side show them. */
 const SIZES = [
   { name: "a small phone", width: 320, height: 568 },
+  { name: "a short phone", width: 360, height: 640 },
   { name: "a phone", width: 390, height: 844 },
   { name: "a large phone", width: 430, height: 932 },
   { name: "a tablet", width: 820, height: 1180 },
   { name: "a phone on its side", width: 844, height: 390 },
 ] as const;
 
-type Size = (typeof SIZES)[number];
+/**
+ * Where the choices and what the last answer was (the label line and the recap) show together after a tap, at any
+ * text size up to 200 %: every phone from 360 × 640 up, and on its side from 844 × 390 up. A smaller one shows the
+ * feedback whole and scrolls to the rest.
+ */
+const feedbackWithChoices = (size: { width: number; height: number }) =>
+  size.width > size.height ? size.width >= 844 && size.height >= 390 : size.width >= 360 && size.height >= 640;
 
 /**
- * Where the question's picture, its three choices and the label line show together without scrolling: at any text
- * size up to 150 %, and at 200 % on a screen as tall as a phone's (844 px) or taller.
+ * After a tap: the choices, the label line and the recap on screen together where `feedbackWithChoices` says, and
+ * the picture with them wherever the four fit the screen's content at all; elsewhere the label line and the recap
+ * whole, never under the buttons or past the edge. Pictures keep their 150 px.
  */
-const questionFitsAt = (scale: number, size: Size) => scale <= 1.5 || size.height >= 844;
+async function expectQuestionInView(page: Page, size: { width: number; height: number }, what: string): Promise<void> {
+  const feedback = page.locator([Selectors.labelLine, Selectors.recap].join(", "));
+  const question = page.locator([Selectors.choices, Selectors.labelLine, Selectors.recap].join(", "));
+  if (feedbackWithChoices(size)) await expectOnScreenTogether(page, question, `${what}: choices and feedback`);
+  else await expectOnScreenTogether(page, feedback, `${what}: the feedback`);
+  const picture = await boxOf(page.locator(Selectors.quizPicture));
+  const bottom = Math.max(...(await boxesOf(feedback)).map((line) => line.bottom));
+  const band = await page.evaluate(bandInPage, Selectors);
+  if (bottom - picture.top <= band.bottom - band.top) {
+    await expectOnScreenTogether(page, page.locator(Selectors.quizPicture), `${what}: the picture, which fits`);
+  }
+  const buttons = await boxesOf(page.locator(Selectors.quizButtons));
+  for (const line of await boxesOf(feedback)) {
+    expect(buttons.filter((button) => button.top < line.bottom - 0.5 && button.bottom > line.top + 0.5)).toEqual([]);
+  }
+  const words = page.locator(`${Selectors.choices}, ${Selectors.recap} ${Selectors.word}`);
+  expect(await brokenWords(words), `${what}: words broken over two lines`).toEqual([]);
+  await expect(page.locator(Selectors.quizPicture)).toHaveJSProperty("clientWidth", 150);
+}
 
 for (const size of SIZES) {
   test(`on ${size.name}, ${String(size.width)}×${String(size.height)}: home, quiz and word list fit, all in reach`, async ({
@@ -93,11 +122,8 @@ for (const size of SIZES) {
     await quiz.pressChoice(1);
     await expect(quiz.labelLine).not.toHaveText("");
     await expectScreenFits(page, size.width);
-    const questionParts = [Selectors.quizPicture, Selectors.choices, Selectors.labelLine];
-    const question = page.locator(questionParts.join(", "));
-    await expectOnScreenTogether(page, question, "picture, choices and label line", questionFitsAt(textScale, size));
-    // the pictures keep their size, whatever gives way
-    await expect(quiz.picture).toHaveJSProperty("clientWidth", 150);
+    await expectQuestionInView(page, size, "after the first answer");
+    const questionParts = [Selectors.quizPicture, Selectors.choices, Selectors.labelLine, Selectors.recap];
     await expectReachable(page, page.locator([...questionParts, Selectors.quizButtons].join(", ")));
 
     // word list: the search field first, under the bar; every word whole on its line; the icons grown with the text
@@ -107,6 +133,7 @@ for (const size of SIZES) {
     await expect(list.shownRows).toHaveCount(WordList.length);
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");
+    expect(await placeholderCut(page), "the placeholder cut by").toBeLessThanOrEqual(0);
     await expectScreenFits(page, size.width);
     expect(await brokenWords(list.bands), "words broken over two lines").toEqual([]);
     expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
@@ -193,3 +220,43 @@ test("on a small phone, the support pages never scroll sideways: the address bre
     expect(await breaksInsidePhrases(address, ["velkaro", ".example"]), `${file}: the address`).toEqual([]);
   }
 });
+
+for (const size of [
+  { name: "a short phone", width: 360, height: 640 },
+  { name: "a phone on its side", width: 844, height: 390 },
+]) {
+  test(`on ${size.name}, after every answer of the whole quiz, the choices and what the last answer was show together`, async ({
+    page,
+    quiz,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page, "#/eng1:");
+    // Each answer wrong, so that the recap names the word tapped and the word that was right.
+    for (let n = 1; n < QuestionCount; n++) {
+      const wrong = String((Number(keyOf(n)) % 3) + 1);
+      await quiz.pressChoice(wrong);
+      await expect(quiz.labelLine).toHaveText(feedbackOn(n, wrong));
+      await expect(quiz.picture).toHaveAttribute("src", pictureOf(n + 1));
+      await expectQuestionInView(page, size, `question ${String(n + 1)}`);
+    }
+  });
+}
+
+/**
+ * How far the search field's placeholder runs past the room the field gives it, in px (0 or less: shown whole): its
+ * text measured in the field's font against the field's box less its padding.
+ */
+function placeholderCut(page: Page): Promise<number> {
+  return page.locator(Selectors.searchField).evaluate((field: HTMLInputElement) => {
+    const style = getComputedStyle(field);
+    const probe = document.createElement("span");
+    probe.textContent = field.placeholder;
+    probe.style.cssText = "position:absolute;visibility:hidden;white-space:nowrap";
+    // In the field's label, whose font the field inherits: a size given to it again would be zoomed twice.
+    field.closest("label")?.appendChild(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return width - room;
+  });
+}
