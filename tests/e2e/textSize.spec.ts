@@ -134,6 +134,9 @@ for (const size of SIZES) {
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");
     expect(await placeholderCut(page), "the placeholder cut by").toBeLessThanOrEqual(0);
+    // Typed text stands in the field's own box, clear of the magnifier beside it; the clear button is the field's own.
+    const [magnifier, field] = [await boxOf(page.locator(Selectors.searchIcon)), await boxOf(list.search)];
+    expect(field.left, "the field's text against the magnifier").toBeGreaterThanOrEqual(magnifier.right);
     await expectScreenFits(page, size.width);
     expect(await brokenWords(list.bands), "words broken over two lines").toEqual([]);
     expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
