@@ -33,6 +33,8 @@ export interface WordHolders {
 
 export const listBands: WordHolders = { selector: Selectors.wordBands, startAtEdge: false };
 export const quizChoices: WordHolders = { selector: Selectors.choices, startAtEdge: true };
+/** The words of the quiz's recap, each its own holder, as the line holds two side by side. */
+export const quizRecap: WordHolders = { selector: `${Selectors.recap} ${Selectors.word}`, startAtEdge: false };
 
 /**
  * Runs in the page: measures the word in each visible element matching `holders.selector`. Self-contained, as it is
@@ -107,7 +109,7 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
   const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left);
 
   return [...document.querySelectorAll(holders.selector)].filter(visible).map((holder): WordLayout => {
-    const word = holder.querySelector(at.word);
+    const word = holder.matches(at.word) ? holder : holder.querySelector(at.word);
     if (!word) {
       return {
         word: holder.textContent ?? "",
