@@ -5,6 +5,7 @@ import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 import { OwnTexts } from "../../content/ownTexts";
+import { phrasesOf } from "../../content/phrases";
 import { INVISIBLE } from "../../search/invisible";
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
@@ -39,6 +40,11 @@ export class eng2Control {
   /** The text a screen reader hears once the learner stops typing: how many of the list's words `shown` is. */
   heardAfterSearch(shown: number): string {
     return OwnTexts.heardAfterSearch(shown, this.myDataArray.length);
+  }
+
+  /** A text of the screen as its phrases, between which alone its lines may break. */
+  phrasesOf(text: string): readonly string[] {
+    return phrasesOf(text);
   }
 
   btnBack(): void {
