@@ -8,6 +8,9 @@ export const COLUMN_MOST = 640;
 export const PHONE_MOST = 430;
 export const TOUCH_LEAST = 44;
 
+/** A tablet, upright or on its side: from 700 px wide, and taller than a phone on its side (540 px at most). */
+export const isTablet = (width: number, height: number) => width >= 700 && height > 540;
+
 export interface Box {
   top: number;
   bottom: number;
@@ -49,7 +52,7 @@ export const scrolled = (page: Page) => page.locator(Selectors.main).evaluate((m
 
 /**
  * The screen on show fits the window. The document never scrolls, and nothing scrolls sideways; the screen keeps to
- * a column that spans a phone and is centred and at most 640 px wide on anything wider; the header bar, the bands,
+ * a column that spans a phone and a tablet and is centred and at most 640 px wide on anything between; the header bar, the bands,
  * the cards, the rows and the banner lie inside that column, and the screen's content ends above the banner, so
  * nothing is ever under it; no box that clips (a card) cuts its content; every button (the choices among them) and
  * the search field are at least 44 × 44 px.
@@ -65,13 +68,14 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
     };
   }, Selectors);
   expect(sizes.window[0]).toBe(windowWidth);
+  const [, windowHeight] = sizes.window as [number, number];
   expect(sizes.document, "the document's size: it never scrolls").toEqual(sizes.window);
   expect(sizes.main[0], "sideways scroll in the screen").toBeLessThanOrEqual(sizes.main[1] ?? 0);
 
   // The column is the screen: its content, and on a phone on its side the word list's side column beside it.
   const column = await boxOf(page.locator(Selectors.screen));
   const content = await boxOf(page.locator(Selectors.main));
-  if (windowWidth <= PHONE_MOST) {
+  if (windowWidth <= PHONE_MOST || isTablet(windowWidth, windowHeight)) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
     expect(column.width).toBeLessThanOrEqual(COLUMN_MOST);

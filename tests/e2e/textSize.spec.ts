@@ -2,6 +2,7 @@
 // text zoomed as Android's web view zooms it) on every window size: nothing under the banner, nothing cut, nothing
 // scrolling sideways, every target large enough; the question with the feedback on screen where there is room, and
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
+import type { Locator } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../page/textScale";
@@ -13,6 +14,7 @@ import {
   expectReachable,
   expectScreenFits,
   iconToText,
+  isTablet,
   scrolled,
 } from "./geometry";
 import { choiceWords, expect, expectHome, openApp, pictureOf, Selectors, shownWords } from "./fixtures";
@@ -32,6 +34,8 @@ const SIZES = [
   { name: "a phone", width: 390, height: 844 },
   { name: "a large phone", width: 430, height: 932 },
   { name: "a tablet", width: 820, height: 1180 },
+  { name: "a large tablet", width: 1024, height: 1366 },
+  { name: "a tablet on its side", width: 1180, height: 820 },
   { name: "a phone on its side", width: 844, height: 390 },
 ] as const;
 
@@ -100,7 +104,30 @@ for (const size of SIZES) {
     expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
     expect(await iconToText(list.back, list.back, "::before")).toBeCloseTo(10 / 16, 1);
     await expectReachable(page, list.rows.last());
+
+    // on a tablet, the rows stand in columns, in table order across and then down, each picture at its 150 px
+    if (isTablet(size.width, size.height)) await expectRowsInColumns(list.shownRows, list.pictures, textScale);
   });
+}
+
+/**
+ * The shown rows stand in a grid: more than one to a line (two at least at any text size, three at the default one
+ * on a tablet's width), read across and then down in table order, every picture 150 px wide.
+ */
+async function expectRowsInColumns(rows: Locator, pictures: Locator, textScale: number): Promise<void> {
+  const boxes = await boxesOf(rows);
+  const firstLine = boxes.filter((box) => Math.abs(box.top - (boxes[0]?.top ?? 0)) < 1);
+  expect(firstLine.length, "rows on the first line").toBeGreaterThanOrEqual(textScale === 1 ? 3 : 2);
+  const readingOrder = boxes.every((box, i) => {
+    const before = boxes[i - 1];
+    return !before || box.top > before.top + 1 || (Math.abs(box.top - before.top) < 1 && box.left > before.left);
+  });
+  expect(readingOrder, "the rows in table order, across and then down").toBe(true);
+  for (const width of await pictures.evaluateAll((all) =>
+    all.filter((img) => img.checkVisibility({ contentVisibilityAuto: true })).map((img) => img.clientWidth),
+  )) {
+    expect(width).toBe(150);
+  }
 }
 
 test("on a small phone, the longest words stand whole on a choice: ロッククライミング (question 60), チェッカーフラッグ (76)", async ({
