@@ -226,8 +226,8 @@ const STORE_SCREENS = {
   romaji: openListSearchedFor("kyuu"),
   // English: "tennis" finds テニス and the words whose English names hold it, 卓球 (table tennis) among them.
   english: openListSearchedFor("tennis"),
-  // The readings, at twice the text size: the words with 道 (どう), every one of them in kanji.
-  readings: openListSearchedFor("dou"),
+  // The readings, at twice the text size: the words with 水 (すい), every one of them in kanji.
+  readings: openListSearchedFor("sui"),
 };
 
 /** Removes the pictures in the listing's screenshot folders that it no longer names (an older listing's). */

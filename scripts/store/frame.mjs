@@ -15,7 +15,7 @@ const FONT = "Noto Sans CJK JP";
  */
 export function frameLayout(set) {
   const margin = Math.round(set.width * 0.07);
-  const captionHeight = Math.round(Math.min(set.height * 0.19, set.width * 0.34));
+  const captionHeight = Math.round(Math.max(set.height * 0.19, set.width * 0.3));
   const screenWidth = set.width - 2 * margin;
   const scale = screenWidth / set.screenWidth;
   const height = Math.floor((set.height - captionHeight - margin) / scale);
@@ -32,10 +32,12 @@ const textSvg = (line, size, width, height) =>
 /** How wide a line is drawn at `size` px, measured on the drawn glyphs. */
 async function lineWidth(line, size) {
   const width = Math.ceil(size * line.length * 1.2) + 10;
-  const { info } = await sharp(Buffer.from(textSvg(line, size, width, Math.ceil(size * 1.5))))
+  // Flattened first: sharp trims before it flattens within one pipeline, where the ground is still transparent.
+  const drawn = await sharp(Buffer.from(textSvg(line, size, width, Math.ceil(size * 1.5))))
     .flatten({ background: "#ffffff" })
-    .trim({ background: "#ffffff" })
-    .toBuffer({ resolveWithObject: true });
+    .png()
+    .toBuffer();
+  const { info } = await sharp(drawn).trim({ background: "#ffffff" }).toBuffer({ resolveWithObject: true });
   return info.width;
 }
 
@@ -51,9 +53,15 @@ async function captionSize(lines, room, preferred) {
  */
 export async function framedScreenshot(set, screen, lines) {
   const { margin, captionHeight } = frameLayout(set);
-  const size = await captionSize(lines, set.width - 2 * margin, Math.round(set.width * 0.072));
+  // The caption's lines, centred in the band between a margin above and a smaller one above the screen.
+  const textTop = margin * 0.5;
+  const room = captionHeight - margin * 0.4 - textTop;
+  const size = Math.min(
+    await captionSize(lines, set.width - 2 * margin, Math.round(set.width * 0.072)),
+    Math.floor(room / (1.3 * lines.length)),
+  );
   const lineHeight = Math.round(size * 1.3);
-  const firstBaseline = Math.round((captionHeight - lineHeight * lines.length) / 2 + size * 1.02 + margin * 0.35);
+  const firstBaseline = Math.round(textTop + (room - lineHeight * lines.length) / 2 + size * 1.05);
   const { width: shotWidth, height: shotHeight } = await sharp(screen).metadata();
   const left = Math.round((set.width - shotWidth) / 2);
   const top = captionHeight;

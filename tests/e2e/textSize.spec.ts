@@ -104,9 +104,25 @@ for (const size of SIZES) {
     expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
     expect(await iconToText(list.back, list.back, "::before")).toBeCloseTo(10 / 16, 1);
     await expectReachable(page, list.rows.last());
+  });
+}
 
-    // on a tablet, the rows stand in columns, in table order across and then down, each picture at its 150 px
-    if (isTablet(size.width, size.height)) await expectRowsInColumns(list.shownRows, list.pictures, textScale);
+for (const size of SIZES.filter((each) => isTablet(each.width, each.height))) {
+  test(`on ${size.name}, ${String(size.width)}×${String(size.height)}: the word list stands in columns`, async ({
+    page,
+    home,
+    list,
+    textScale,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openApp(page);
+    await home.wordList.click();
+    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expectRowsInColumns(list.shownRows, list.pictures, textScale);
+    // still in columns, and in table order, once a search has left some rows out
+    await list.search.fill("kyuu");
+    await expect(list.shownRows).not.toHaveCount(WordList.length);
+    await expectRowsInColumns(list.shownRows, list.pictures, textScale);
   });
 }
 
