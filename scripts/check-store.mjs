@@ -2,9 +2,12 @@
 // - every locale of each store has every file, and no file that the listing does not name;
 // - each text is within its store's limit (characters, or bytes for the App Store's keywords), not blank, with no
 //   blank before or after it, and Play has release notes for the versionCode the Android build carries;
-// - the listing's addresses are the policy and the support page of its language, where the web app is served
-//   (package.json's "homepage"), and those pages are in the build;
-// - each picture has the size, the aspect, the format and the alpha channel its store asks for;
+// - the publisher is named as package.json names it, on the policy and support pages, in the listing's addresses
+//   (the policy and the support page of its language, where the web app is served: "homepage") and in the
+//   copyright line (scripts/store/publisher.mjs), and those pages are in the build; placeholders there are noted,
+//   and only `npm run release:check` refuses them;
+// - each picture has the size, the aspect, the format and the alpha channel its store asks for, and each kind of
+//   device has at least four screenshots;
 // - the screenshots are what the current build draws: made again from dist/ (npm run screenshots -- --store, with
 //   the same pinned fonts), each matches the committed one pixel for pixel, within a small tolerance (below).
 // It builds nothing: `npm test` runs it after the end-to-end tests have built dist/.

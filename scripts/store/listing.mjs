@@ -6,8 +6,9 @@
 // - [play-assets] Play Console Help, "Add preview assets to showcase your app"
 //   (https://support.google.com/googleplay/android-developer/answer/9866151): icon 512 × 512, 32-bit PNG, at most
 //   1024 KB; feature graphic 1024 × 500, JPEG or 24-bit PNG without alpha; screenshots JPEG or 24-bit PNG without
-//   alpha, each side 320 to 3840 px, the long side at most twice the short one, 2 to 8 for each kind of device, and
-//   at 1080 px or more in 9:16 for the listing to be eligible for Play's recommendations.
+//   alpha, each side 320 to 3840 px, the long side at most twice the short one, 2 to 8 for each kind of device (at
+//   least 4 for tablets), and at least four at 1080 px or more in 9:16 for the listing to be eligible for Play's
+//   recommendations.
 // - [play-text] Play Console Help, "Create and set up your app" and the store listing policy
 //   (https://support.google.com/googleplay/android-developer/answer/9859152,
 //   https://support.google.com/googleplay/android-developer/answer/13393723): app name 30 characters, short
@@ -27,9 +28,12 @@
 //   https://docs.fastlane.tools/actions/deliver/): supply reads fastlane/metadata/android/<locale>/ with
 //   images/{icon,featureGraphic}.png and images/{phone,sevenInch,tenInch}Screenshots/; deliver reads
 //   fastlane/metadata/<locale>/*.txt and fastlane/screenshots/<locale>/, telling the display from each picture's
-//   size. Of the 6.9" and 13" sizes, every deliver release knows 1290 × 2796 and 2048 × 2732 (1320 × 2868 and
-//   2064 × 2752 came years after them, fastlane issues #22030 and #22267), and deliver puts a 2048 × 2732 picture
-//   into the 13" display's slot when its name holds "ipadPro129". F-Droid and IzzyOnDroid read the Android folders
+//   size (deliver/lib/deliver/app_screenshot.rb, looked up on 3 January 2027): 1260 × 2736, 1290 × 2796 and
+//   1320 × 2868 go to the 6.9" iPhone's slot (APP_IPHONE_67); 2064 × 2752 to the 13" iPad's (APP_IPAD_PRO_3GEN_129)
+//   alone, while 2048 × 2732 is also the 12.9" iPad's and the file's name decides between the two. Releases from
+//   before the 13" sizes (fastlane issues #22030, #22267) refuse 2064 × 2752. deliver also reads copyright.txt and
+//   review_information/{first_name,last_name,phone_number,email_address,notes}.txt from fastlane/metadata/, which
+//   App Store Connect requires before a submission. F-Droid and IzzyOnDroid read the Android folders
 //   too (https://f-droid.org/docs/All_About_Descriptions_Graphics_and_Screenshots/), falling back to en-US.
 
 /** The listing's languages: the app's own, and English for learners who read the store in English. */
