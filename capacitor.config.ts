@@ -17,8 +17,8 @@ function engineFloor(engine: string): number {
  * Capacitor draws the app edge to edge on every Android version, and iOS lets the page run under the status bar and
  * the home indicator once its viewport says viewport-fit=cover, as the start page's does. The page keeps itself
  * clear of the bars and cut-outs with the safe-area insets (the style sheet's --safe-* properties), and paints the
- * strip behind the status bar itself: the header bar's colour, dark in dark mode, where the status bar's default
- * style draws light text.
+ * strip behind the status bar itself, in the header bar's light colour. Every page the app shows is light in both
+ * modes, and so is every ground that shows before or around it (below), so the bars' icons are dark in both modes.
  */
 const config: CapacitorConfig = {
   appId: "app.velkaro",
@@ -58,11 +58,17 @@ const config: CapacitorConfig = {
     SystemBars: {
       // The insets reach the page as env(safe-area-inset-*) on a WebView of 140 or later and as
       // --safe-area-inset-* properties everywhere; on an older WebView, which cannot report them, Capacitor keeps the
-      // web view clear of the bars itself and the strips show the window's ground (light, or dark in dark mode).
+      // web view clear of the bars itself and the strips show the window's ground, white in both modes
+      // (android/app/src/main/res/values/styles.xml).
       insetsHandling: "css",
       // The start page's viewport, known before it loads, so the first frame is laid out as the rest.
       initialViewportFitValueHint: "cover",
-      style: "DEFAULT",
+      // The one setting of the bars' style: dark icons ("LIGHT" is the style for light bars), in both modes. The plugin
+      // applies it as it loads, before the page exists, and again on each configuration change; the page sets no style
+      // of its own. "DEFAULT" would be resolved once from the system's mode: light icons on the light pages in dark
+      // mode, for the whole run. The native projects' own first settings agree (MainActivity, the themes'
+      // windowLightStatusBar, Info.plist's UIStatusBarStyleDarkContent); `npm run test:phone` holds them together.
+      style: "LIGHT",
     },
   },
 };

@@ -30,8 +30,8 @@ function linesBefore(file, start) {
 // - search/romaji.ts, `if (!text.includes("ー")) return text` in spellLongVowels (ConditionalExpression,
 //   StringLiteral): without the mark the walk gives back what it is given, archaic kana that no word holds (ゕ, ヷ)
 //   aside.
-// - shell/readyWork.ts, `if (keyboard)` and `if (statusBar)` (ConditionalExpression): an absent service's call would
-//   throw inside absorb and be absorbed alike.
+// - shell/readyWork.ts, `if (keyboard)` (ConditionalExpression): an absent service's call would throw inside absorb
+//   and be absorbed alike.
 // - shell/startUp.ts, `if (tapped !== undefined)` (ConditionalExpression): a replay of no place finds no button.
 // - shell/startUp.ts, `if (router.currentRoute.value.path !== homePath) return` in replayTap
 //   (ConditionalExpression): another screen has no home buttons to click.

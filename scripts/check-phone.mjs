@@ -6,7 +6,8 @@
 // - the native dependencies being the installed packages, every Capacitor package at one version;
 // - the SDK levels and the deployment target being the floors below;
 // - no icon or splash screen being the template's;
-// - the Back key heard on Android (the App plugin, predictive back), the launch screens light in both modes, nothing
+// - the Back key heard on Android (the App plugin, predictive back), the launch screens light in both modes, the
+//   status bar's icons dark in both modes (the SystemBars style and the projects' own first settings), nothing
 //   unused carried (no file provider, no backup, no armv7, no web-only files), the iOS privacy manifest, one version
 //   from package.json, and release signing as docs/store-builds.md describes it.
 // Whatever the sync changed in the projects' own files is put back as it was, so the check leaves the work tree as it
@@ -95,7 +96,9 @@ const capacitorAndroid = read("node_modules/@capacitor/android/capacitor/build.g
 const floors = {
   webView: engineFloor("android"),
   minSdk: numberIn(capacitorAndroid, /minSdkVersion\s+rootProject.*?:\s*(\d+)/),
-  // The API level Capacitor builds against; Google Play has required 36 of new apps and updates since August 2026.
+  // The API level Capacitor builds against, and so the app's target: the app module names no targetSdk, and the
+  // Android Gradle plugin 9 then infers it from compileSdk. Google Play has required a target of 36 of new apps and
+  // updates since August 2026.
   targetSdk: numberIn(capacitorAndroid, /compileSdk\s*=\s*rootProject.*?:\s*(\d+)/),
   // iOS: the web view is the system's own WebKit, of the same version as its Safari, so the oldest iOS that
   // Capacitor's iOS library supports must be one whose Safari the engine list accepts.
@@ -104,6 +107,8 @@ const floors = {
 if (!(floors.ios >= engineFloor("ios_saf"))) fail(`iOS ${floors.ios} is older than the engine list's Safari`);
 if (!(floors.targetSdk >= 36)) fail(`Capacitor targets API level ${floors.targetSdk}, below Google Play's 36`);
 
+// variables.gradle's compileSdkVersion is the app's compileSdk and so its target; its targetSdkVersion is read only by
+// the plugins' own builds (the App plugin's), and is kept at the same level so that nothing says otherwise.
 const gradle = read("android/variables.gradle");
 for (const [setting, floor] of [
   ["minSdkVersion", floors.minSdk],
@@ -112,6 +117,14 @@ for (const [setting, floor] of [
 ]) {
   const level = numberIn(gradle, new RegExp(`\\b${setting}\\s*=\\s*(\\d+)`));
   if (level !== floor) fail(`android/variables.gradle: ${setting} is ${level}, not ${floor}`);
+}
+{
+  const appGradle = read("android/app/build.gradle").replace(/\/\/[^\n]*/g, "");
+  if (!/compileSdk\s*=\s*rootProject\.ext\.compileSdkVersion/.test(appGradle)) {
+    fail("android/app/build.gradle: compileSdk is not variables.gradle's compileSdkVersion");
+  }
+  // A targetSdk of the app's own would override the one inferred from compileSdk.
+  if (/\btargetSdk(Version)?\b/.test(appGradle)) fail("android/app/build.gradle names a targetSdk of its own");
 }
 const targets = [...read("ios/App/App.xcodeproj/project.pbxproj").matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)];
 if (targets.length === 0 || targets.some(([, target]) => Number(target) !== floors.ios)) {
@@ -285,6 +298,28 @@ for (const icon of ["ic_launcher", "ic_launcher_round"]) {
   for (const layer of ["background", "foreground", "monochrome"]) {
     if (!xml.includes(`@mipmap/ic_launcher_${layer}"`)) fail(`android: ${icon}.xml has no ${layer} layer`);
   }
+  // The layers are drawn for the 108 dp layer itself; an inset would shrink them inside the launchers' masks.
+  if (/<inset\b/.test(xml)) fail(`android: ${icon}.xml insets its layers, so the icon shows shrunk in its mask`);
+}
+// The launchers keep whole only the middle circle of 66 dp of a 108 dp layer: the foreground and the themed icon's
+// glyph fill it, to within a tenth of its radius, and nothing of theirs lies outside it.
+for (const layer of ["foreground", "monochrome"]) {
+  const file = `${androidRes}/mipmap-xxxhdpi/ic_launcher_${layer}.png`;
+  if (!existsSync(join(root, file))) continue;
+  const { data, info } = await sharp(join(root, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const safe = (info.width * 33) / 108;
+  let farthest = 0;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * 4 + 3] > 32) {
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2));
+      }
+    }
+  }
+  const share = farthest / safe;
+  if (share > 1 || share < 0.9) {
+    fail(`android: the icon's ${layer} reaches ${(share * 100).toFixed(0)} % of the 66 dp safe zone's radius`);
+  }
 }
 
 // iOS: the app icon and the splash screens are the sources themselves, at their own size; the stores refuse an app
@@ -400,6 +435,40 @@ async function checkLaunchScreens() {
   }
 }
 
+// ---- The status bar ----------------------------------------------------------------------------------------------
+
+// Every page is light in both modes, so the bars' icons are dark in both, from before the first frame: the SystemBars
+// style "LIGHT" (capacitor.config.ts, the one setting, applied by the plugin as it loads and on every configuration
+// change), and the native projects' own first settings agreeing with it, for the moments before the plugin loads and,
+// on Android, for the window's ground that shows behind the bars on a WebView older than 140.
+function checkStatusBar() {
+  for (const [name, config] of [
+    ["android", androidConfig],
+    ["ios", iosConfig],
+  ]) {
+    const style = config.plugins?.SystemBars?.style;
+    if (style !== "LIGHT") fail(`${name}: the SystemBars style is ${style}, not "LIGHT" (dark icons in both modes)`);
+  }
+  const styles = withoutComments(read(`${androidRes}/values/styles.xml`));
+  for (const name of ["AppTheme.NoActionBarLaunch", "AppTheme.NoActionBar"]) {
+    const theme =
+      new RegExp(`<style name="${name.replace(".", "\\.")}"[^>]*>([\\s\\S]*?)</style>`).exec(styles)?.[1] ?? "";
+    if (!theme.includes('<item name="android:windowLightStatusBar">true</item>')) {
+      fail(`android: ${name} does not ask for the status bar's dark icons (android:windowLightStatusBar)`);
+    }
+  }
+  const java = "android/app/src/main/java";
+  const activity = filesUnder(join(root, java)).find((file) => file.endsWith("MainActivity.java"));
+  const code = activity ? read(`${java}/${activity}`).replace(/\/\/[^\n]*/g, "") : "";
+  if (!/EdgeToEdge\.enable\(\s*this,\s*SystemBarStyle\.light\(/.test(code)) {
+    fail("android: MainActivity does not draw edge to edge with the status bar's dark icons (SystemBarStyle.light)");
+  }
+  const plist = withoutComments(read("ios/App/App/Info.plist"));
+  if (!/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/.test(plist)) {
+    fail("ios: Info.plist's UIStatusBarStyle is not UIStatusBarStyleDarkContent");
+  }
+}
+
 // ---- Nothing the app does not use ---------------------------------------------------------------------------------
 
 function checkNothingUnused() {
@@ -422,6 +491,16 @@ function checkNothingUnused() {
   for (const [, before, permission] of raw.matchAll(/(-->\s*)?<uses-permission android:name="([^"]+)"/g)) {
     if (before === undefined) fail(`android: ${permission} has no comment saying what needs it`);
   }
+  // The template's example tests (of another package than the app's) and the Google services plugin, which nothing
+  // uses; and room for a release build, which R8 shrinks.
+  const tests = ["android/app/src/test", "android/app/src/androidTest"].filter((dir) => existsSync(join(root, dir)));
+  if (tests.length > 0) fail(`android: the template's test folders are still there: ${tests.join(", ")}`);
+  for (const file of ["android/build.gradle", "android/app/build.gradle"]) {
+    if (/google-services|com\.google\.gms/.test(read(file))) fail(`${file} still carries the Google services plugin`);
+  }
+  const heap = /^org\.gradle\.jvmargs=.*-Xmx(\d+)([mg])/im.exec(read("android/gradle.properties"));
+  const heapMb = heap ? Number(heap[1]) * (heap[2].toLowerCase() === "g" ? 1024 : 1) : 0;
+  if (heapMb < 4096) fail(`android/gradle.properties: Gradle's heap is ${heapMb} MB, short of a release build's 4 GB`);
   // 32-bit devices end at iOS 10; the deployment target is far later.
   if (read("ios/App/App/Info.plist").includes("armv7")) fail("ios: Info.plist still requires armv7");
 }
@@ -513,6 +592,15 @@ function checkSigning() {
   ) {
     fail("android: the release build is not signed with the key named in android/keystore.properties");
   }
+  // Android Studio's own signing and `npx cap build android`'s go through; a file lacking a key names the key.
+  for (const needed of [
+    "project.hasProperty('android.injected.signing.store.file')",
+    "project.findProperty('signedAfterBuild')",
+    "def signingKeys = ['storeFile', 'storePassword', 'keyAlias', 'keyPassword']",
+    "lacks ${missingSigningKeys.join(', ')}",
+  ]) {
+    if (!appGradle.includes(needed)) fail(`android/app/build.gradle: release signing lacks ${needed}`);
+  }
   const git = (...args) => spawnSync("git", args, { cwd: root, encoding: "utf8" });
   for (const file of ["android/keystore.properties", "android/upload.jks", "android/app/release.keystore"]) {
     if (git("check-ignore", "-q", file).status !== 0) fail(`${file} would not be ignored by git`);
@@ -537,6 +625,7 @@ function checkSigning() {
 
 checkBackKey();
 await checkLaunchScreens();
+checkStatusBar();
 checkNothingUnused();
 checkPrivacyManifest();
 checkVersions();
@@ -552,6 +641,7 @@ if (failures.length > 0) {
     `check-phone: cap sync left both projects as committed, without a warning; the build's web assets and ${plugins.join(", ")} ` +
       `in both; Capacitor ${versions[0]} as installed; Android API ${floors.minSdk} to ${floors.targetSdk} with WebView ` +
       `${floors.webView}, iOS ${floors.ios}; the app's own icons and splash screens; the Back key heard, launch screens ` +
-      `light in both modes, nothing unused carried, the privacy manifest, version ${manifest.version}, release signing`,
+      `light in both modes, the bars' icons dark, nothing unused carried, the privacy manifest, version ${manifest.version}, ` +
+      `release signing`,
   );
 }

@@ -6,11 +6,6 @@ export interface KeyboardService {
   hide(): Promise<void> | void;
 }
 
-/** The status bar's settings: Capacitor's own system bars, on a device. */
-export interface StatusBarService {
-  styleDefault(): Promise<void> | void;
-}
-
 /**
  * Android's Back key (the button, or the gesture from a screen's edge). While the page keeps the key, each press
  * reaches `listen`'s handler and nothing else happens; while it does not, the system handles the key itself, and at
@@ -23,10 +18,13 @@ export interface BackKeyService {
   leave(): Promise<void> | void;
 }
 
-/** The device's services; in a plain browser all are absent. */
+/**
+ * The device's services; in a plain browser all are absent. The system bars are not among them: their one setting,
+ * dark icons for the light pages in both modes, is `plugins.SystemBars.style` in capacitor.config.ts, which the
+ * native side applies as it starts, before the page exists.
+ */
 export interface DeviceBridge {
   readonly keyboard?: KeyboardService | undefined;
-  readonly statusBar?: StatusBarService | undefined;
   readonly backKey?: BackKeyService | undefined;
 }
 
@@ -61,11 +59,7 @@ export async function connectDeviceBridge(global: NativeGlobal = globalThis as N
   if (native === undefined) return {};
   const available = (name: string): boolean => native.isPluginAvailable?.(name) === true;
 
-  const [{ Keyboard }, { SystemBars, SystemBarsStyle, SystemBarType }, { App }] = await Promise.all([
-    import("@capacitor/keyboard"),
-    import("@capacitor/core"),
-    import("@capacitor/app"),
-  ]);
+  const [{ Keyboard }, { App }] = await Promise.all([import("@capacitor/keyboard"), import("@capacitor/app")]);
   return {
     keyboard: available("Keyboard")
       ? {
@@ -73,10 +67,6 @@ export async function connectDeviceBridge(global: NativeGlobal = globalThis as N
           disableScroll: (disable) => Keyboard.setScroll({ isDisabled: disable }),
           hide: () => Keyboard.hide(),
         }
-      : undefined,
-    // The default style follows the system: dark text in light mode, light text in dark mode.
-    statusBar: available("SystemBars")
-      ? { styleDefault: () => SystemBars.setStyle({ style: SystemBarsStyle.Default, bar: SystemBarType.StatusBar }) }
       : undefined,
     // The App plugin is there on iOS too, which has no Back key.
     backKey:

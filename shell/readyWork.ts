@@ -1,18 +1,19 @@
 import type { DeviceBridge } from "./deviceBridge";
 
 /**
- * The work done once the device is ready: keyboard and status bar, each only
- * if present. A call that throws or rejects (the keyboard calls exist on iOS
- * alone and reject on Android) is treated like an absent service.
+ * The work done once the device is ready: the keyboard's settings, if there is
+ * a keyboard service. A call that throws or rejects (the keyboard calls exist
+ * on iOS alone and reject on Android) is treated like an absent service. The
+ * status bar is left as the native side set it from capacitor.config.ts before
+ * the page loaded (dark icons in both modes): a style set here would come only
+ * after the first frames, and a "DEFAULT" one would follow the system's dark
+ * mode, light icons on the light pages.
  */
 export async function runReadyWork(bridge: DeviceBridge): Promise<void> {
-  const { keyboard, statusBar } = bridge;
+  const { keyboard } = bridge;
   if (keyboard) {
     await absorb(() => keyboard.hideAccessoryBar(true));
     await absorb(() => keyboard.disableScroll(true));
-  }
-  if (statusBar) {
-    await absorb(() => statusBar.styleDefault());
   }
 }
 

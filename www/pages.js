@@ -5,9 +5,34 @@
   var link = document.querySelector("[data-back]");
   var folder = location.href.replace(/[?#].*$/, "").replace(/[^/]*$/, "");
   var from = document.referrer;
-  if (!link || history.length < 2 || (from !== folder && from !== folder + "index.html")) return;
-  link.addEventListener("click", function (event) {
-    event.preventDefault();
-    history.back();
+  if (link && history.length > 1 && (from === folder || from === folder + "index.html")) {
+    link.addEventListener("click", function (event) {
+      event.preventDefault();
+      history.back();
+    });
+  }
+
+  // Android's Back key in the phone app. A page load drops the app's listener, but the App plugin keeps whether it
+  // holds the key, and the home screen, which opens these pages, leaves it to the system: Back would leave the app.
+  // So each of these pages takes the key, and a press goes back in the history as the browser's Back does: to the
+  // page before, or to the app's screen as it was left, which takes the key as that screen has it. The native side
+  // injects `Capacitor` before any script runs; the page calls it directly, as it loads no Capacitor code of its own.
+  var native = window.Capacitor;
+  if (
+    !native ||
+    typeof native.getPlatform !== "function" ||
+    native.getPlatform() !== "android" ||
+    typeof native.isPluginAvailable !== "function" ||
+    !native.isPluginAvailable("App")
+  ) {
+    return;
+  }
+  native.nativeCallback("App", "addListener", { eventName: "backButton" }, function (event) {
+    if (event && event.canGoBack) history.back();
+    // Nothing before this page: the app, opened anew.
+    else location.replace(link ? link.href : "index.html");
+  });
+  native.nativePromise("App", "toggleBackButtonHandler", { enabled: true }).then(null, function () {
+    // Without the key the system's Back still works; it leaves the app.
   });
 })();

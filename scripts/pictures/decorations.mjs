@@ -159,11 +159,26 @@ const iconBall = () => ellipse(256, 424, 110, 16, "#000", 'opacity="0.2"') + ic(
 /** The app icon: the ball on the ground, on 512 units. */
 export const appIcon = (scale) => svgDoc(512, 512, iconGround() + iconBall(), scale);
 
-/** Android's adaptive icon in its layers: the ground alone, and the ball alone, transparent around. */
-export const appIconBackground = (scale) => svgDoc(512, 512, iconGround(), scale);
-export const appIconForeground = (scale) => svgDoc(512, 512, iconBall(), scale);
-/** The ball without its shadow, from which the themed icon's one-colour glyph is taken. */
-export const appIconBall = (scale) => svgDoc(512, 512, ic("soccer-ball", 86, 76, 340), scale);
+/*
+ * Android's adaptive icon, in its layers, each drawn for the layer's own 108 dp square (512 units, about 4.74 a dp)
+ * and shown as it is: the launchers cut the middle 72 dp to their own shape (a circle, a squircle, a rounded square)
+ * and keep whole only the middle circle of 66 dp, the safe zone. The ground runs to the layer's edges; its lighter
+ * disc is the safe zone itself; the ball and its shadow fill that circle.
+ */
+const unitsPerDp = 512 / 108;
+const safeRadius = +(33 * unitsPerDp).toFixed(1);
+// The soccer ball's disc is 0.875 of its picture's side, centred in it: a disc of 27 dp, 4 dp above the middle.
+const ballSide = +((2 * 27 * unitsPerDp) / 0.875).toFixed(1);
+const ballTop = +(256 - 4 * unitsPerDp - ballSide / 2).toFixed(1);
+const ballLeft = +(256 - ballSide / 2).toFixed(1);
+const adaptiveBall = () => ic("soccer-ball", ballLeft, ballTop, ballSide);
+const adaptiveShadow = () =>
+  ellipse(256, +(256 + 27.2 * unitsPerDp).toFixed(1), +(16.4 * unitsPerDp).toFixed(1), 11, "#000", 'opacity="0.2"');
+export const appIconBackground = (scale) =>
+  svgDoc(512, 512, rect(0, 0, 512, 512, "#b02606") + circle(256, 256, safeRadius, "#c4401c"), scale);
+export const appIconForeground = (scale) => svgDoc(512, 512, adaptiveShadow() + adaptiveBall(), scale);
+/** The ball without its shadow, where the foreground has it, from which the themed icon's one-colour glyph is taken. */
+export const appIconBall = (scale) => svgDoc(512, 512, adaptiveBall(), scale);
 
 /** A splash screen's square: the app icon, rounded as the home screens show it, in the middle of a plain ground. */
 export function splashScreen(ground) {

@@ -2,7 +2,8 @@
 // render.ts draws into assets/. @capacitor/assets, the platform's generator, writes every density: the launcher
 // icons, the adaptive icon's layers with their XML, the iOS app icon, and the splash screens of both platforms. Two things it does not do are done here after it:
 // - its adaptive icon layers come out at the launcher icons' sizes (192 px at xxxhdpi), two thirds of the 108 dp
-//   (432 px) of a layer, so the layers are written again at the layer's own size;
+//   (432 px) of a layer, and inset by a sixth on each side, so the layers are written again at the layer's own size
+//   and shown without the inset;
 // - it writes no monochrome layer, which Android 13 and later tint for themed icons.
 // The template's own pictures that the generator writes under other names are removed first.
 
@@ -32,12 +33,10 @@ const layers = {
   monochrome: "icon-monochrome.png",
 };
 
-// As the generator writes it, with the monochrome layer added. Each layer is inset to the icon's 72 dp viewport,
-// so each source fills the icon's visible square.
+// The generator's XML wraps each layer in a 16.7 % inset, for sources drawn as a whole icon; these layers are drawn
+// for the 108 dp layer itself (decorations.mjs), so they are shown as they are, with the monochrome layer added.
 const layer = (name) => `
-    <${name}>
-        <inset android:drawable="@mipmap/ic_launcher_${name}" android:inset="16.7%" />
-    </${name}>`;
+    <${name} android:drawable="@mipmap/ic_launcher_${name}" />`;
 const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">${Object.keys(layers).map(layer).join("")}
 </adaptive-icon>

@@ -60,10 +60,11 @@ function standInShell({ platform, plugins, rejecting, silent = false }: ShellSet
 
 const shellCalls = (page: Page) => page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
 
+// The keyboard's settings, and nothing asked of the system bars: their style (dark icons, "LIGHT") is set by the native
+// side from capacitor.config.ts before the page loads, and a call of the page's would override it.
 const allCalls = [
   ["Keyboard.setAccessoryBarVisible", { isVisible: false }],
   ["Keyboard.setScroll", { isDisabled: true }],
-  ["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }],
 ];
 
 const cases: [string, ShellSetup, unknown[]][] = [
@@ -77,11 +78,7 @@ const cases: [string, ShellSetup, unknown[]][] = [
     allCalls,
   ],
   ["iOS, where every call succeeds", { platform: "ios", plugins: ["Keyboard", "SystemBars"], rejecting: [] }, allCalls],
-  [
-    "a shell with the system bars alone",
-    { platform: "android", plugins: ["SystemBars"], rejecting: [] },
-    allCalls.slice(2),
-  ],
+  ["a shell with the system bars alone", { platform: "android", plugins: ["SystemBars"], rejecting: [] }, []],
   ["a shell with neither plugin", { platform: "ios", plugins: [], rejecting: [] }, []],
 ];
 
@@ -105,6 +102,7 @@ test.describe("inside the device's shell", () => {
       await home.quickPlay.click();
       await quiz.pressChoice(1);
       await expect(quiz.picture).toHaveAttribute("src", pictureOf(2));
+      expect(await shellCalls(page), "nothing asked later either").toEqual(expected);
     });
   }
 
@@ -166,39 +164,53 @@ const token = (page: Page, name: string) =>
     return colour;
   }, name);
 
-/** Light text on it reads: an opaque colour, none of its three channels above a quarter of full. */
-const isDark = (colour: string) => {
+/** Dark icons read on it: an opaque colour, each of its three channels above three quarters of full. */
+const isLight = (colour: string) => {
   const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1) ?? [];
-  return channels.length === 3 && channels.every((channel) => Number(channel) < 64);
+  return channels.length === 3 && channels.every((channel) => Number(channel) > 191);
 };
 
-test.describe("the strip behind the status bar", () => {
-  // The status bar's default style draws light text in dark mode and dark text in light mode.
-  for (const [colorScheme, inset, stripRows, stripToken, dark] of [
-    ["dark", "24px", 24, "--status-strip-dark", true],
-    ["light", "24px", 24, "--bar-ground", false],
-    ["dark", "0px", 0, "--status-strip-dark", true],
-  ] as const) {
-    const strip = dark ? "dark" : "the bar's colour";
+/** The distinct colours of the page's top `height` CSS pixels, across its whole width, read from a screenshot. */
+async function topColours(page: Page, height: number): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 390;
+  const shot = await page.screenshot({ clip: { x: 0, y: 0, width, height }, animations: "disabled" });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const colours = new Set<string>();
+  for (let i = 0; i < data.length; i += info.channels) colours.add(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+  return [...colours];
+}
 
-    test.describe(`${colorScheme} mode, top inset ${inset}`, () => {
+// The status bar's icons are dark in both modes (capacitor.config.ts), so whatever shows behind them is light in both
+// modes too: the home screen's header bar, which runs up behind the status bar by the top inset, and the pages the
+// app opens (the policy and support pages, the error page), which stay light in dark mode.
+test.describe("behind the status bar's dark icons", () => {
+  for (const colorScheme of ["light", "dark"] as const) {
+    test.describe(`${colorScheme} mode`, () => {
       test.use({ colorScheme });
 
-      test(`the top ${stripRows} px of the header bar are ${strip}, the rest the bar's own colour`, async ({
-        page,
-      }) => {
-        await openApp(page);
-        await expectHome(page);
-        await page.evaluate(setTopInset, inset);
-        const rows = await barRows(page);
-        const barColour = await token(page, "--bar-ground");
-        const stripColour = await token(page, stripToken);
-        expect(isDark(stripColour), `${stripColour} is ${strip}`).toBe(dark);
-        expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
-        expect(rows).toEqual([
-          ...Array<string>(stripRows).fill(stripColour),
-          ...Array<string>(rows.length - stripRows).fill(barColour),
-        ]);
+      for (const [inset, stripRows] of [
+        ["24px", 24],
+        ["0px", 0],
+      ] as const) {
+        test(`top inset ${inset}: the header bar, up to the top, is its own light colour`, async ({ page }) => {
+          await openApp(page);
+          await expectHome(page);
+          await page.evaluate(setTopInset, inset);
+          const rows = await barRows(page);
+          const barColour = await token(page, "--bar-ground");
+          expect(isLight(barColour), `${barColour} is light`).toBe(true);
+          expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
+          expect(rows).toEqual(Array<string>(rows.length).fill(barColour));
+        });
+      }
+
+      test("the policy, the support page and the error page are light at their top", async ({ page }) => {
+        for (const file of ["privacy.html", "support-en.html", "error.html"]) {
+          await page.goto(`./${file}`);
+          await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+          const colours = await topColours(page, 12);
+          expect(colours.every(isLight), `${file}: ${colours.join(", ")}`).toBe(true);
+        }
       });
     });
   }

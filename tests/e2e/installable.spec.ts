@@ -71,19 +71,11 @@ test("the manifest describes the app to installers and stores", async ({ page, r
   expect(manifest.icons).toEqual([{ src: "icon.png", sizes: "512x512", type: "image/png", purpose: "any maskable" }]);
   await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute("href", "icon.png");
 
-  // The bars an installed app draws take the header bar's colour, and in dark mode the status bar's dark strip.
+  // The bars an installed app draws take the header bar's colour, in dark mode too, as the app is light in both.
   const bar = hex(await page.evaluate(token, "--bar-ground"));
-  const strip = hex(await page.evaluate(token, "--status-strip-dark"));
   expect(manifest["theme_color"]).toBe(bar);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveCount(2);
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]')).toHaveAttribute(
-    "content",
-    bar,
-  );
-  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute(
-    "content",
-    strip,
-  );
+  await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+  await expect(page.locator('meta[name="theme-color"]:not([media])')).toHaveAttribute("content", bar);
 
   // Narrow screenshots, each the size it says, in Japanese words.
   expect(manifest.screenshots.length).toBeGreaterThanOrEqual(1);

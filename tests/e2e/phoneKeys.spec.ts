@@ -1,14 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expectReachable } from "./geometry";
-import { Captions, expect, expectHome, ListScreen, openApp, QuizScreen, test } from "./fixtures";
+import { Captions, expect, expectHome, HomeScreen, ListScreen, openApp, QuizScreen, test } from "./fixtures";
 
 /**
  * The phone's own keys, played through a stand-in for the native shell: before the page's scripts run, the shell's
- * globals are set as the native side injects them (the bridge object, the plugin headers, `nativePromise` and
- * `nativeCallback`). Every plugin call is recorded; the test fires the App plugin's `backButton` event as Android
- * does when the Back key is pressed while the app holds it.
+ * globals are set as the native side injects them (the bridge object, the plugin headers, `getPlatform`,
+ * `nativePromise` and `nativeCallback`). Every plugin call is recorded. A press of the Back key goes where the App
+ * plugin sends it: while the app holds the key (`toggleBackButtonHandler`), to the page's `backButton` listeners, or
+ * with none, back in the web view's history; while it does not, to the system, which leaves the app. Whether it holds
+ * the key is native state and outlives a page load (kept in the tab's session storage), which drops the listeners.
  */
 type Platform = "android" | "ios";
+/** Where a press of the Back key went. */
+type Press = "page" | "web view" | "system";
 
 function nativeShell(platform: Platform): void {
   const calls: unknown[] = [];
@@ -22,8 +26,17 @@ function nativeShell(platform: Platform): void {
   if (platform === "android") target["androidBridge"] = { postMessage: () => undefined };
   else target["webkit"] = { messageHandlers: { bridge: { postMessage: () => undefined } } };
   target["__shellCalls"] = calls;
-  target["__pressBack"] = () => {
-    for (const listener of listeners["backButton"] ?? []) listener({ canGoBack: history.length > 1 });
+  // The handler starts disabled, as the app's config has it (plugins.App.disableBackButtonHandler).
+  const heldKey = "stand-in: the App plugin holds the Back key";
+  target["__pressBack"] = (): Press => {
+    if (sessionStorage.getItem(heldKey) !== "true") return "system";
+    const heard = listeners["backButton"] ?? [];
+    if (heard.length === 0) {
+      history.back();
+      return "web view";
+    }
+    for (const listener of heard) listener({ canGoBack: history.length > 1 });
+    return "page";
   };
   target["Capacitor"] = {
     PluginHeaders: Object.entries(methods).map(([name, promised]) => ({
@@ -34,9 +47,13 @@ function nativeShell(platform: Platform): void {
       ],
     })),
     isNativePlatform: () => true,
+    getPlatform: () => platform,
     isPluginAvailable: (name: string) => name in methods,
     nativePromise: (plugin: string, method: string, options: unknown) => {
       calls.push([`${plugin}.${method}`, options]);
+      if (`${plugin}.${method}` === "App.toggleBackButtonHandler") {
+        sessionStorage.setItem(heldKey, String((options as { enabled: boolean }).enabled));
+      }
       return Promise.resolve();
     },
     nativeCallback: (plugin: string, method: string, options: { eventName: string }, callback: () => void) => {
@@ -53,7 +70,8 @@ const appCalls = async (page: Page) =>
   (await page.evaluate(() => (window as unknown as { __shellCalls: [string, unknown][] }).__shellCalls)).filter(
     ([call]) => call.startsWith("App."),
   );
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __pressBack: () => void }).__pressBack());
+const pressBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pressBack: () => Press }).__pressBack());
 const where = (page: Page) => page.evaluate(() => [location.hash, history.length]);
 
 /** Whether the App plugin holds the Back key, after its last toggle; at start it does not (the app's config). */
@@ -111,9 +129,8 @@ test.describe("Android's Back key", () => {
       .toEqual(["App.addListener", "App.toggleBackButtonHandler"]);
     expect(await appHoldsKey(page)).toBe(false);
 
-    // A press that still reaches the app at home (the system has the key there) leaves it as the system would.
-    await pressBack(page);
-    await expect.poll(async () => (await appCalls(page)).map(([call]) => call)).toContain("App.minimizeApp");
+    // At home the key is the system's: a press never reaches the page, and the system leaves the app.
+    expect(await pressBack(page)).toBe("system");
     await expectHome(page);
 
     // Two presses in a row on the quiz: home, once, as a double tap on 戻る.
@@ -127,15 +144,78 @@ test.describe("Android's Back key", () => {
     });
     await expectHome(page);
     expect(await where(page)).toEqual(["#/one", Number(entries) + 1]);
-    expect((await appCalls(page)).filter(([call]) => call === "App.minimizeApp")).toHaveLength(1);
+    expect((await appCalls(page)).filter(([call]) => call === "App.minimizeApp")).toEqual([]);
   });
+});
+
+test.describe("Android's Back key on the policy and support pages", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(nativeShell, "android" as Platform);
+  });
+
+  /** Whether the page shown has taken the key (true) or handed it to the system (false), or not yet said either. */
+  const keyTaken = async (page: Page) => {
+    const toggles = (await appCalls(page)).filter(([call]) => call === "App.toggleBackButtonHandler");
+    return (toggles.at(-1)?.[1] as { enabled: boolean } | undefined)?.enabled ?? "not yet";
+  };
+
+  /** Follows a link of the page shown, by its name, to the page `file`. */
+  const follow = async (page: Page, name: string, file: string) => {
+    await page.getByRole("link", { name, exact: true }).first().click();
+    await expect(page).toHaveURL(new RegExp(`/${file}$`));
+  };
+
+  // Each way in starts at the home screen's link to the policy and goes on by the pages' own links.
+  for (const [way, links] of [
+    ["the policy", []],
+    ["the support page, by the policy's link", [["サポートページ", "support.html"]]],
+    [
+      "the English support page, by the policy's and the support page's links",
+      [
+        ["サポートページ", "support.html"],
+        ["English", "support-en.html"],
+      ],
+    ],
+  ] as const) {
+    test(`from ${way}: each press goes back one page, then to the home screen; there the key is the system's`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await expectHome(page);
+      const opened = ["privacy.html", ...links.map(([, file]) => file)];
+      await new HomeScreen(page).privacyPolicy.click();
+      await expect(page).toHaveURL(/\/privacy\.html$/);
+      for (const [name, file] of links) await follow(page, name, file);
+
+      for (const back of [...opened.slice(0, -1)].reverse()) {
+        await expect.poll(() => keyTaken(page), "each page takes the key").toBe(true);
+        expect(await pressBack(page), "the press reaches the page").toBe("page");
+        await expect(page).toHaveURL(new RegExp(`/${back}$`));
+      }
+      await expect.poll(() => keyTaken(page), "the policy takes the key").toBe(true);
+      expect(await pressBack(page)).toBe("page");
+      await expectHome(page);
+      await expect.poll(() => keyTaken(page), "home again, the key is the system's").toBe(false);
+      expect(await pressBack(page), "Back at home leaves the app").toBe("system");
+    });
+  }
+});
+
+test("on an iPhone, the policy asks nothing of the App plugin", async ({ page }) => {
+  await page.addInitScript(nativeShell, "ios" as Platform);
+  await openApp(page);
+  await expectHome(page);
+  await new HomeScreen(page).privacyPolicy.click();
+  await expect(page).toHaveURL(/\/privacy\.html$/);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("プライバシーポリシー");
+  expect(await shellCalls(page)).toEqual([]);
 });
 
 test("on an iPhone, which has no Back key, nothing listens for one", async ({ page }) => {
   await page.addInitScript(nativeShell, "ios" as Platform);
   await openApp(page);
   await expectHome(page);
-  await expect.poll(() => shellCalls(page)).toContain("SystemBars.setStyle");
+  await expect.poll(() => shellCalls(page)).toContain("Keyboard.setScroll");
   expect((await shellCalls(page)).filter((call) => call.startsWith("App."))).toEqual([]);
 });
 

@@ -22,8 +22,8 @@ vi.mock("@capacitor/app", () => ({
     },
   ),
 }));
-// Every method of Capacitor's system bars is recorded, so a call beyond the status bar's style (hiding a bar, the
-// navigation bar's style) shows up rather than failing unseen.
+// Every method of Capacitor's system bars is recorded, so that any call of the page's own (a style that would override
+// the one the native side set from the config, hiding a bar) shows up rather than passing unseen.
 vi.mock("@capacitor/core", () => ({
   SystemBars: new Proxy(
     {},
@@ -63,16 +63,14 @@ describe("the device bridge", () => {
 
   test("in the native shell the services pass the settings on to the plugins", async () => {
     pluginCalls.length = 0;
-    const { keyboard, statusBar } = await connectDeviceBridge(nativeShell("Keyboard", "SystemBars"));
+    const { keyboard } = await connectDeviceBridge(nativeShell("Keyboard", "SystemBars"));
     await keyboard?.hideAccessoryBar(true);
     await keyboard?.disableScroll(true);
     await keyboard?.hide();
-    await statusBar?.styleDefault();
     expect(pluginCalls).toEqual([
       ["setAccessoryBarVisible", { isVisible: false }],
       ["setScroll", { isDisabled: true }],
       ["hide"],
-      ["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }],
     ]);
   });
 
@@ -92,16 +90,17 @@ describe("the device bridge", () => {
     ]);
   });
 
-  test("start-up sets the status bar to its default style and nothing else about it", async () => {
+  // The native side sets the bars' style from the config before the page loads; a call of the page's would override
+  // it after the first frames, and a "DEFAULT" one would give light icons on the light pages in dark mode.
+  test.each(["ios", "android"])("start-up on %s leaves the system bars as the native side set them", async (os) => {
     pluginCalls.length = 0;
-    await startReadyWork(() => connectDeviceBridge(nativeShell("Keyboard", "SystemBars")));
-    const barCalls = pluginCalls.filter((call) => String((call as unknown[])[0]).startsWith("SystemBars."));
-    expect(barCalls).toEqual([["SystemBars.setStyle", { style: "DEFAULT", bar: "StatusBar" }]]);
+    await startReadyWork(() => connectDeviceBridge(onPlatform(os, "Keyboard", "SystemBars", "App")));
+    expect(pluginCalls.filter((call) => String((call as unknown[])[0]).startsWith("SystemBars."))).toEqual([]);
   });
 
   test.each([
     [["Keyboard"], ["keyboard"]],
-    [["SystemBars"], ["statusBar"]],
+    [["SystemBars"], []],
     // The status-bar plugin of earlier Capacitor versions is not what this build talks to.
     [["StatusBar"], []],
     [[], []],
@@ -116,12 +115,9 @@ describe("the device bridge", () => {
   test.each([
     [
       ["Keyboard", "SystemBars", "App"],
-      ["keyboard", "statusBar", "backKey"],
+      ["keyboard", "backKey"],
     ],
-    [
-      ["Keyboard", "SystemBars"],
-      ["keyboard", "statusBar"],
-    ],
+    [["Keyboard", "SystemBars"], ["keyboard"]],
   ])("an Android shell with the plugins %j offers just %j", async (plugins, services) => {
     const bridge = await connectDeviceBridge(onPlatform("android", ...plugins));
     const present = Object.entries(bridge).filter(([, service]) => service !== undefined);

@@ -4,11 +4,6 @@ import type { DeviceBridge } from "../../../shell/deviceBridge";
 export type Behaviour = "absent" | "works" | "rejects" | "throws";
 export const behaviours: readonly Behaviour[] = ["absent", "works", "rejects", "throws"];
 
-/** Every pair of keyboard and status-bar behaviours. */
-export const bridgeCombinations = behaviours.flatMap((keyboard) =>
-  behaviours.map((statusBar) => [keyboard, statusBar] as const),
-);
-
 /** A service call that records itself in `calls`, then behaves as asked. */
 function call(calls: string[], name: string, behaviour: Behaviour) {
   return (arg?: boolean) => {
@@ -18,8 +13,8 @@ function call(calls: string[], name: string, behaviour: Behaviour) {
   };
 }
 
-/** A device bridge whose keyboard and status bar behave as asked, recording their calls in order. */
-export function fakeBridge(keyboard: Behaviour, statusBar: Behaviour, calls: string[] = []): DeviceBridge {
+/** A device bridge whose keyboard behaves as asked, recording its calls in order. */
+export function fakeBridge(keyboard: Behaviour, calls: string[] = []): DeviceBridge {
   return {
     keyboard:
       keyboard === "absent"
@@ -29,6 +24,5 @@ export function fakeBridge(keyboard: Behaviour, statusBar: Behaviour, calls: str
             disableScroll: call(calls, "disableScroll", keyboard),
             hide: call(calls, "hide", keyboard),
           },
-    statusBar: statusBar === "absent" ? undefined : { styleDefault: call(calls, "styleDefault", statusBar) },
   };
 }

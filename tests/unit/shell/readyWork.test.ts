@@ -1,24 +1,18 @@
 import { describe, expect, test } from "vitest";
 import { runReadyWork, startReadyWork } from "../../../shell/readyWork";
-import { bridgeCombinations, fakeBridge } from "./fakes";
+import { behaviours, fakeBridge } from "./fakes";
 
 describe("ready work", () => {
-  test.each(bridgeCombinations)(
-    "keyboard %s, status bar %s: completes and makes each call of a present service",
-    async (k, s) => {
-      const calls: string[] = [];
-      await expect(runReadyWork(fakeBridge(k, s, calls))).resolves.toBeUndefined();
-      expect(calls).toEqual([
-        ...(k === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]),
-        ...(s === "absent" ? [] : ["styleDefault"]),
-      ]);
-    },
-  );
+  test.each(behaviours)("keyboard %s: completes and makes each call of a present keyboard", async (k) => {
+    const calls: string[] = [];
+    await expect(runReadyWork(fakeBridge(k, calls))).resolves.toBeUndefined();
+    expect(calls).toEqual(k === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]);
+  });
 
   test("once connected, the bridge's services get the ready work", async () => {
     const calls: string[] = [];
-    await startReadyWork(() => Promise.resolve(fakeBridge("works", "works", calls)));
-    expect(calls).toEqual(["hideAccessoryBar(true)", "disableScroll(true)", "styleDefault"]);
+    await startReadyWork(() => Promise.resolve(fakeBridge("works", calls)));
+    expect(calls).toEqual(["hideAccessoryBar(true)", "disableScroll(true)"]);
   });
 
   test("a bridge that cannot be connected is absorbed too", async () => {

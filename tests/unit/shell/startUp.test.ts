@@ -6,7 +6,7 @@ import { createMemoryHistory, createWebHashHistory } from "vue-router";
 import { createAdBanner, type AdNetwork } from "../../../shell/adBanner";
 import { earlyStartNames } from "../../../shell/earlyStart";
 import { startApp, type StartOptions } from "../../../shell/startUp";
-import { bridgeCombinations, fakeBridge } from "./fakes";
+import { behaviours, fakeBridge } from "./fakes";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
 import { Selectors } from "../../../page/selectors";
@@ -23,9 +23,9 @@ function startIn(options: StartOptions) {
   return { root, ...start };
 }
 
-test.each(bridgeCombinations)(
-  "keyboard %s, status bar %s: the home screen shows before the device answers, then gets the ready work",
-  async (keyboard, statusBar) => {
+test.each(behaviours)(
+  "keyboard %s: the home screen shows before the device answers, then gets the ready work",
+  async (keyboard) => {
     const memory = createMemoryHistory();
     memory.replace("/");
     let answer: (bridge: DeviceBridge) => void = () => undefined;
@@ -42,12 +42,9 @@ test.each(bridgeCombinations)(
     expect(homeShown(), "the home screen, the device silent").toEqual(home);
 
     const calls: string[] = [];
-    answer(fakeBridge(keyboard, statusBar, calls));
+    answer(fakeBridge(keyboard, calls));
     await expect(ready).resolves.toBeUndefined();
-    expect(calls).toEqual([
-      ...(keyboard === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]),
-      ...(statusBar === "absent" ? [] : ["styleDefault"]),
-    ]);
+    expect(calls).toEqual(keyboard === "absent" ? [] : ["hideAccessoryBar(true)", "disableScroll(true)"]);
     expect(homeShown(), "the home screen, the ready work done").toEqual(home);
   },
 );
@@ -369,7 +366,7 @@ describe("the keyboard's search key on the word list", () => {
     ["takes the focus from the field in a plain browser", "absent", [], false],
   ] as const)("%s", async (_, keyboard, expected, focused) => {
     const calls: string[] = [];
-    const bridge = fakeBridge(keyboard, "absent", calls);
+    const bridge = fakeBridge(keyboard, calls);
     const { root, router, ready } = startIn({
       history: createMemoryHistory(),
       connect: () => Promise.resolve(bridge),
