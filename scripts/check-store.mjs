@@ -132,8 +132,10 @@ for (const set of SCREENSHOT_SETS) {
   const { min, max } = set.store === "play" ? PLAY_SCREENSHOT_RULES : APP_STORE_SCREENSHOT_COUNT;
   for (const locale of localesOf(set)) {
     const count = screenshotFiles(set, locale).length;
-    if (count < Math.max(min, LEAST_SCREENSHOTS) || count > max)
-      fail(`${set.folder ?? set.prefix} (${locale}): ${count} screenshots`);
+    const least = Math.max(min, LEAST_SCREENSHOTS);
+    if (count < least || count > max) {
+      fail(`${set.folder ?? set.prefix} (${locale}): ${count} screenshots, not ${least} to ${max} (STORE_SHOTS)`);
+    }
   }
 }
 
