@@ -182,8 +182,8 @@ const webDirs = { android: "android/app/src/main/assets/public", ios: "ios/App/A
 // Capacitor's own files beside the build's: its Cordova compatibility scripts.
 const capacitorFiles = new Set(["cordova.js", "cordova_plugins.js"]);
 // What only the web app reads, which the phone apps must not carry: the service worker, which the device build never
-// registers, and the manifest's screenshots, for the browsers' install dialogs.
-const webOnly = (file) => file === "sw.js" || file.startsWith("screenshots/");
+// registers, the manifest's screenshots, for the browsers' install dialogs, and the web host's headers file.
+const webOnly = (file) => file === "sw.js" || file === "_headers" || file.startsWith("screenshots/");
 const allBuilt = filesUnder(join(root, "dist"));
 const built = allBuilt.filter((file) => !webOnly(file));
 if (built.length === allBuilt.length) fail("the build has no service worker or screenshots; is dist/ the web build?");

@@ -1,15 +1,15 @@
 // Run by `cap copy` (and so by `cap sync` and `npm run build`) after it has copied the build into a phone project,
 // as package.json's `capacitor:copy:after` script. It does two things there, so that no later build undoes them:
 // - takes out of the copied web assets what only the web app uses: its service worker (the phone apps ship their
-//   files inside the app and never register it) and the web-app manifest's screenshots (for the browsers' install
-//   dialogs). Everything else of the build ships, pages beside the app (error.html) included;
+//   files inside the app and never register it), the web-app manifest's screenshots (for the browsers' install
+//   dialogs) and the web host's headers file. Everything else of the build ships, pages beside the app (error.html) included;
 // - writes package.json's version into the project: Android's versionName and versionCode, iOS's marketing
 //   version and build number. `npm run test:phone` holds the committed projects to it.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** The build's files and folders that only the web app uses, relative to the web assets' folder. */
-const webOnly = ["sw.js", "screenshots"];
+const webOnly = ["sw.js", "screenshots", "_headers"];
 
 /** Each platform's copy of the build, and the project file its versions are written into. */
 const projects = {

@@ -62,6 +62,8 @@ export interface ServeOptions {
   extraFiles?: Readonly<Record<string, ExtraFile>>;
   /** Changes a body before it is sent, e.g. to put a test's code in front of a script. */
   rewrite?: (path: string, body: Buffer) => Buffer | string;
+  /** Headers of a host's own for a path, sent with the file's 200 and 304, e.g. those of the build's headers file. */
+  headersFor?: (path: string) => Readonly<Record<string, string>>;
 }
 
 /**
@@ -72,7 +74,7 @@ export interface ServeOptions {
  */
 export async function serveStatic(
   root: string,
-  { link, extraFiles = {}, rewrite }: ServeOptions = {},
+  { link, extraFiles = {}, rewrite, headersFor }: ServeOptions = {},
 ): Promise<StaticServer> {
   const base = normalize(root).replace(/[\\/]+$/, "");
   const served: Served[] = [];
@@ -117,7 +119,7 @@ export async function serveStatic(
     }
     const body = rewrite ? Buffer.from(rewrite(path, found.body)) : found.body;
     const etag = `"${createHash("sha1").update(body).digest("base64url")}"`;
-    const headers = { ETag: etag, "Cache-Control": "no-cache" };
+    const headers = { ...headersFor?.(path), ETag: etag, "Cache-Control": "no-cache" };
     if (request.headers["if-none-match"] === etag) {
       served.push({ path, status: 304, bytes: 0 });
       response.writeHead(304, headers).end();

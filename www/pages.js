@@ -36,3 +36,24 @@
     // Without the key the system's Back still works; it leaves the app.
   });
 })();
+
+// The support address is text to copy, not a link that would hand a child to the mail app. Where the browser lets a
+// page write to the clipboard, a button copies it, and the line beside it says so.
+(function () {
+  var address = document.querySelector("[data-address]");
+  var button = document.querySelector("[data-copy]");
+  var said = document.querySelector("[data-copied]");
+  var clipboard = navigator.clipboard;
+  if (!address || !button || !said || !clipboard || typeof clipboard.writeText !== "function") return;
+  button.hidden = false;
+  button.addEventListener("click", function () {
+    said.textContent = "";
+    clipboard.writeText(address.textContent.trim()).then(
+      function () {
+        said.textContent = said.getAttribute("data-copied");
+      },
+      // Refused (a web view without the permission): the address stays there to select by hand.
+      function () {},
+    );
+  });
+})();

@@ -3,8 +3,9 @@
 // pages, the listing's addresses and its copyright line say the same; the store check holds them to it, and the
 // release check refuses the placeholders the project starts with.
 //
-// The pages are static HTML under a content policy that runs no script of theirs, so they carry the values as text,
-// each in an element marked data-publisher="name" or data-publisher="email", and any mailto: link goes to the e-mail.
+// The pages are static HTML, copied into the build as they stand, whose content policy admits no script written into
+// them, so they carry the values as text, each in an element marked data-publisher="name" or data-publisher="email",
+// and any mailto: link goes to the e-mail.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { APP_STORE_LOCALES, APP_STORE_ROOT, INFO_PAGES, infoPage } from "./listing.mjs";

@@ -48,6 +48,15 @@ function screensFor(address: string): string[] {
 /** A parameter as a link writes it: letters, digits and kana that need no escaping to be taken as they are. */
 const plainParameter = fc.string({ unit: fc.constantFrom(..."az09-_.~ぁ野"), minLength: 1, maxLength: 8 });
 
+/**
+ * A payload as the quiz's title shows it: without its format characters (bidi overrides, zero-width characters,
+ * the byte order mark), and its first 40 characters with "…" when it is longer.
+ */
+function asTitle(payload: string): string {
+  const characters = [...payload.replace(/[\u200B\u202E\uFEFF]/g, "")];
+  return characters.length > 40 ? `${characters.slice(0, 40).join("")}…` : characters.join("");
+}
+
 /** Counts dialogs and script that ran from a payload, for the whole page's life. */
 async function watchForScript(page: Page): Promise<() => Promise<number>> {
   let dialogs = 0;
@@ -94,7 +103,7 @@ test("payloads in the title and in the search field are shown and compared as te
   await openApp(page);
   for (const payload of PAYLOADS) {
     await page.evaluate((hash) => (window.location.hash = hash), `/eng1:${encodeURIComponent(payload)}`);
-    await expect(quiz.title).toHaveText(payload);
+    await expect(quiz.title).toHaveText(asTitle(payload));
     await expect(page.locator(Selectors.barExtras)).toHaveCount(0);
   }
   await page.evaluate(() => (window.location.hash = "/eng2:"));
@@ -106,4 +115,42 @@ test("payloads in the title and in the search field are shown and compared as te
     await expect(list.band).toHaveText(Captions.listBand);
   }
   expect(await ran()).toBe(0);
+});
+
+// Titles that a crafted link may put in the quiz's header: each is shown short, as one or two lines of plain text,
+// and leaves the back button and the choices where a finger reaches them.
+const a = (count: number) => "あ".repeat(count);
+const hostileTitles = [
+  { case: "300 あ", name: a(300), shown: `${a(40)}…` },
+  { case: "800 あ", name: a(800), shown: `${a(40)}…` },
+  { case: "1,500 あ", name: a(1500), shown: `${a(40)}…` },
+  { case: "100,000 unbroken A", name: "A".repeat(100_000), shown: `${"A".repeat(40)}…` },
+  { case: "400,000 unbroken A", name: "A".repeat(400_000), shown: `${"A".repeat(40)}…` },
+  { case: "a right-to-left override", name: "\u202E正解は全部2番", shown: "正解は全部2番" },
+  { case: "bidi isolates", name: "\u2067番2部全\u2069は解正", shown: "番2部全は解正" },
+  { case: "control characters", name: "野\u0000球\u0007の\u001Bク\u007Fイズ", shown: "野球のクイズ" },
+  { case: "line breaks", name: "一行目\n二行目\r\n三行目\u2028四行目", shown: "一行目 二行目 三行目 四行目" },
+];
+
+test("a crafted title is shown short, in at most two lines, and every button can still be tapped", async ({
+  page,
+  quiz,
+}) => {
+  await openApp(page, "#/eng1:あ");
+  const title = page.locator(Selectors.barTitle);
+  const oneLine = await title.evaluate((element) => element.getBoundingClientRect().height);
+  for (const { case: name, name: raw, shown } of hostileTitles) {
+    await openApp(page, `#/one`);
+    await page.evaluate((hash) => (window.location.hash = hash), `/eng1:${encodeURIComponent(raw)}/x/1`);
+    await expect(quiz.title, name).toHaveText(shown);
+    const height = await title.evaluate((element) => element.getBoundingClientRect().height);
+    expect(height, `${name}: the title's height in lines of one`).toBeLessThanOrEqual(2 * oneLine + 1);
+    for (const button of [quiz.back, ...[0, 1, 2].map((index) => quiz.choices.nth(index))]) {
+      await expect(button, name).toBeInViewport();
+      // A trial tap: all that a tap needs (seen, steady, not covered), without answering.
+      await button.tap({ trial: true });
+    }
+    await quiz.back.tap();
+    await expect(page, name).toHaveURL(/#\/one$/);
+  }
 });

@@ -2,6 +2,7 @@
 // screen's link, each with a way back to the app and a link to its other language, and there offline.
 import type { Page } from "@playwright/test";
 import { expect, expectHome, HomeScreen, openApp, test } from "./fixtures";
+import { Publisher } from "../support/publisher";
 
 const pages = [
   { file: "privacy.html", lang: "ja", heading: "プライバシーポリシー", back: "アプリに戻る", other: "English" },
@@ -49,7 +50,7 @@ for (const info of pages) {
   });
 }
 
-test("the policy and the support page say how to reach each other and whom to write to", async ({ page }) => {
+test("the policy and the support page say how to reach each other", async ({ page }) => {
   for (const [file, link, target] of [
     ["privacy.html", "サポートページ", "support.html"],
     ["privacy-en.html", "support page", "support-en.html"],
@@ -60,9 +61,22 @@ test("the policy and the support page say how to reach each other and whom to wr
     await page.getByRole("main").getByRole("link", { name: link, exact: true }).click();
     await expectInfoPage(page, pageOf(target));
   }
-  for (const file of ["support.html", "support-en.html"]) {
+});
+
+test("the support page shows its address as text to copy, never a link to the mail app", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  for (const [file, copy, copied] of [
+    ["support.html", "コピー", "コピーしました"],
+    ["support-en.html", "Copy", "Copied"],
+  ] as const) {
     await page.goto(`./${file}`);
-    await expect(page.locator('main a[href^="mailto:"]')).toHaveCount(1);
+    const main = page.getByRole("main");
+    await expect(main.getByText(Publisher.email, { exact: true })).toBeVisible();
+    await expect(page.locator('a[href^="mailto:"]')).toHaveCount(0);
+    await expect(main.getByRole("status")).toHaveText("");
+    await main.getByRole("button", { name: copy, exact: true }).click();
+    await expect(main.getByRole("status")).toHaveText(copied);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(Publisher.email);
   }
 });
 

@@ -22,15 +22,17 @@ test("the offline copy fetches question 1's picture first, then the next few, be
   );
 });
 
-test("the offline copy holds every file of the build but the device build's error page and the installers' screenshots", async ({
+test("the offline copy holds every file of the build but the device build's error page, the installers' screenshots and the host's headers file", async ({
   page,
 }) => {
   const build = fileURLToPath(new URL("../../dist/", import.meta.url));
   const files = readdirSync(build, { recursive: true, encoding: "utf8" })
     .filter((file) => statSync(join(build, file)).isFile())
     .map((file) => `/${file.split(sep).join("/")}`);
-  const left = files.filter((file) => file === "/error.html" || file.startsWith("/screenshots/"));
-  expect(left.length, "the error page and at least one screenshot are in the build").toBeGreaterThanOrEqual(2);
+  const left = files.filter(
+    (file) => file === "/error.html" || file === "/_headers" || file.startsWith("/screenshots/"),
+  );
+  expect(left.length, "the error page, the headers file and a screenshot are in the build").toBeGreaterThanOrEqual(3);
 
   await openApp(page);
   await expect

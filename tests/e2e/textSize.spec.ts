@@ -6,6 +6,7 @@ import type { Locator } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../page/textScale";
+import { Publisher } from "../support/publisher";
 import {
   boxesOf,
   boxOf,
@@ -165,5 +166,25 @@ test("on a small phone, the longest words stand whole on a choice: ロックク�
     expect(choiceWords(question)).toContain(word);
     await expect.poll(() => shownWords(quiz.choices)).toEqual(choiceWords(question));
     expect(await brokenWords(quiz.choices), `question ${String(question)}`).toEqual([]);
+  }
+});
+
+test("on a small phone, the support and policy pages never scroll sideways: the address breaks where it must", async ({
+  page,
+}) => {
+  const width = 320;
+  await page.setViewportSize({ width, height: 568 });
+  for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
+    await page.goto(`./${file}`);
+    const address = page.getByText(Publisher.email, { exact: true });
+    await expect(address).toBeVisible();
+    // Measured against the window as set: a phone's browser widens its layout to fit what sticks out.
+    const [pageWidth, addressRight] = await address.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return [document.documentElement.scrollWidth, text.getBoundingClientRect().right];
+    });
+    expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
+    expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
   }
 });

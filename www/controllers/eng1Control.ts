@@ -4,6 +4,7 @@ import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/type
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 import { EndPictureName, questionPictureName, RestartSaid } from "../../content/spoken";
+import { screenTitle } from "./screenTitle";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
 export const SeenAfterMs = 250;
@@ -32,7 +33,10 @@ export class eng1Control {
   sLabelScall = "";
   /** The label line's second part: the number of answers, after a score request; empty otherwise. */
   sLabelAsk = "";
-  /** The screen's title: the route parameter `name`, not a word of the quiz. Written once, by the constructor. */
+  /**
+   * The screen's title: the route parameter `name` as plain text, short and without control characters (only a
+   * link from outside sets it), not a word of the quiz. Written once, by the constructor.
+   */
   txtName: string;
   // The constructor's first load writes the card and the choices before anything reads them.
   /** The card on show, always exactly one. */
@@ -54,7 +58,7 @@ export class eng1Control {
     private readonly content: QuizContent = Quiz,
   ) {
     this.LandomAsk();
-    this.txtName = services.routeParam("name");
+    this.txtName = screenTitle(services.routeParam("name"));
   }
 
   /**

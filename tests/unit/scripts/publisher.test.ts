@@ -67,8 +67,8 @@ describe("the publisher, named once", () => {
     [
       "a page's mailto: link to another address",
       "www/support-en.html",
-      'href="mailto:support@velkaro.example"',
-      'href="mailto:old@velkaro.example"',
+      "</main>",
+      '<p><a href="mailto:old@velkaro.example">Write to us</a></p></main>',
       "www/support-en.html",
     ],
     [
