@@ -1,4 +1,7 @@
 import { defineConfig } from "@playwright/test";
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromiumPath } from "./scripts/browsers.ts";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.ts";
 import { freePort } from "./scripts/ports.ts";
@@ -13,6 +16,18 @@ while (!process.env["DEV_PORT"] || process.env["DEV_PORT"] === process.env["PREV
 const previewPort = Number(process.env["PREVIEW_PORT"]);
 const devPort = Number(process.env["DEV_PORT"]);
 
+// Without a build the preview serves nothing and the run would only time out waiting for it.
+if (!existsSync(new URL("./dist/index.html", import.meta.url))) {
+  throw new Error("There is no build in dist/: run `npx vite build` first (`npm run test:e2e` builds, then tests).");
+}
+
+// Vite keeps a command lock in its cache folder, keyed by the command and the project: a second `vite` or `vite
+// preview` of this project refuses to start while one runs, whatever its port (`npm start`, `npm run preview`, the
+// previous run's servers still going away). Passing the lock by would let the run's dev server write its
+// pre-bundled modules into the cache that a running `npm start` serves from. So the run's two servers take a cache
+// folder of their own instead (vite.config.ts reads it): their lock and modules are the run's alone.
+process.env["VELKARO_TEST_CACHE"] ??= mkdtempSync(join(tmpdir(), "velkaro-test-cache-"));
+
 // olderEngine: the option of the Chromium journeys that takes away the built-ins the oldest engines lack.
 // textScale: the system's text size that the text-size projects' Chromium runs with.
 export default defineConfig<{ olderEngine: boolean; textScale: number }>({
@@ -23,6 +38,7 @@ export default defineConfig<{ olderEngine: boolean; textScale: number }>({
     ...PHONE_SCREEN,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
   },
+  globalTeardown: "./tests/e2e/testCache.teardown.ts",
   projects: [
     {
       name: "chromium",

@@ -61,11 +61,11 @@ export default {
     "!shell/main.ts",
     // Its script is one compiler macro (defineProps), which the mutants' switches would hide from the compiler.
     "!www/templates/WordWithReadings.vue",
-    // The data tables: the vocabulary with its readings, English names and romaji, the question bank and the answer
+    // The data tables: the words' records, the vocabulary made of them, the romaji, the question bank and the answer
     // key. The content tests check them whole; a mutant of one entry says nothing new. The answer key's judging and
     // texts, above its table, are mutated.
     "!content/vocabulary.ts",
-    "!content/englishNames.ts",
+    "!content/words.ts",
     "!content/romajiKeys.ts",
     "!content/questionBank.ts",
     "!content/answerKey.ts",

@@ -50,6 +50,9 @@ export default defineConfig({
     // No data: URLs, so the content policy can keep images to the app's own files.
     assetsInlineLimit: 0,
   },
+  // A test run's servers keep Vite's cache, and with it Vite's command lock, in a folder of the run's own (see
+  // playwright.config.ts); `npm start` and `npm run preview` keep the default, node_modules/.vite.
+  ...(process.env["VELKARO_TEST_CACHE"] ? { cacheDir: process.env["VELKARO_TEST_CACHE"] } : {}),
   server: { port: 5173 },
   preview: { port: 4173 },
 });

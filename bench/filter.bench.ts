@@ -4,9 +4,9 @@
  * `npm run bench:filter`; the figures are printed, never asserted.
  */
 import { describe, test } from "vitest";
-import { EnglishNames } from "../content/englishNames";
 import { searchKeysOf } from "../content/searchKeys";
 import type { WordEntry } from "../content/types";
+import { recordOf } from "../content/records";
 import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
 import { spellingsOf } from "../scripts/romajiSpellings";
@@ -33,7 +33,7 @@ function generated(count: number): { entries: WordEntry[]; keys: SearchKeys[] } 
     entries.push({ name: word, img: `img/pic/${n}.jpg` });
     // The reading in hiragana, as the app's fold gives it.
     const reading = foldForSearch(word);
-    const english = EnglishNames[WordList[n % WordList.length]?.name ?? ""] ?? [];
+    const english = recordOf(WordList[n % WordList.length]?.name ?? "")?.english ?? [];
     keys.push({ text: [word, `img/pic/${n}.jpg`, reading], words: english, romaji: spellingsOf(word) });
   }
   return { entries, keys };

@@ -1,8 +1,7 @@
-import { EnglishNames } from "./englishNames";
-import { readingsOf } from "./ownReadings";
 import { RomajiKeys } from "./romajiKeys";
-import { EnglishTerms, KanaVariants, termsOf } from "./searchTerms";
+import { lookUpOwn } from "./lookUpOwn";
 import type { WordEntry } from "./types";
+import { readingsOf, recordOf } from "./records";
 
 /** What a word is found by, each kind matched in its own way (the word list's filter says how). */
 export interface WordSearchKeys {
@@ -16,14 +15,16 @@ export interface WordSearchKeys {
 
 /**
  * The keys an entry of the word list is found by: its word, its picture path, the word's whole readings (with its
- * parts' own readings) and its other kana spellings; its English names and terms, which no screen shows; and every
- * spelling in romaji of its readings, its parts' and its other spellings. A word the tables do not hold is found by
- * its word, its path and its kana alone.
+ * parts' own readings) and its other spellings, each with its reading; its English names and terms, which no screen
+ * shows; and every spelling in romaji of its readings, its parts' and its other spellings. A word the records do
+ * not hold is found by its word, its path and its kana alone.
  */
 export function searchKeysOf(entry: WordEntry): WordSearchKeys {
+  const record = recordOf(entry.name);
+  const variants = (record?.variants ?? []).flatMap((variant) => (typeof variant === "string" ? [variant] : variant));
   return {
-    text: [entry.name, entry.img, ...readingsOf(entry.name), ...termsOf(KanaVariants, entry.name)],
-    words: [...termsOf(EnglishNames, entry.name), ...termsOf(EnglishTerms, entry.name)],
-    romaji: termsOf(RomajiKeys, entry.name),
+    text: [entry.name, entry.img, ...readingsOf(entry.name), ...variants],
+    words: [...(record?.english ?? []), ...(record?.terms ?? [])],
+    romaji: lookUpOwn(RomajiKeys, entry.name) ?? [],
   };
 }

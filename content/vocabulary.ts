@@ -1,4 +1,5 @@
-import { lookUpOwn } from "./lookUpOwn";
+// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts: do not edit.
+
 import type { WordEntry, WordPart } from "./types";
 
 /** The 88 words in picture order: entry N shows picture N and answers quiz question N. */
@@ -14,7 +15,7 @@ export const WordList: readonly WordEntry[] = [
   { name: "卓球", img: "img/pic/9.jpg" },
   { name: "バドミントン", img: "img/pic/10.jpg" },
   { name: "ゴルフ", img: "img/pic/11.jpg" },
-  { name: "ビーチ\u200b\u200bバレー", img: "img/pic/12.jpg" }, // two zero-width spaces between its halves
+  { name: "ビーチ\u200b\u200bバレー", img: "img/pic/12.jpg" },
   { name: "ボウリング", img: "img/pic/13.jpg" },
   { name: "クリケット", img: "img/pic/14.jpg" },
   { name: "ホッケー", img: "img/pic/15.jpg" },
@@ -94,14 +95,9 @@ export const WordList: readonly WordEntry[] = [
 ];
 
 /**
- * The readings of every word that holds kanji, keyed by the word as it stands in
- * WordList: the word's parts in order, kana as they are written and each kanji
- * with its own reading in hiragana. 麻雀 reads as a whole, not by its kanji, so
- * it carries one reading over both, in katakana as dictionaries print it. A word
- * in kana alone has none: it reads as it is written.
+ * The readings of every word that holds kanji, keyed by the word as it stands in WordList: the word's parts in
+ * order, kana as they are written and each kanji with its reading (see WordRecord's readings).
  */
-// One line a word, each kanji beside its reading.
-// prettier-ignore
 export const WordReadings: Readonly<Record<string, readonly WordPart[]>> = {
   野球: [["野", "や"], ["球", "きゅう"]],
   卓球: [["卓", "たっ"], ["球", "きゅう"]],
@@ -131,12 +127,3 @@ export const WordReadings: Readonly<Record<string, readonly WordPart[]>> = {
   浮き輪: [["浮", "う"], "き", ["輪", "わ"]],
   登山靴: [["登", "と"], ["山", "ざん"], ["靴", "ぐつ"]],
 };
-
-/**
- * The parts of a word with the readings of its kanji, or undefined for a word
- * in kana alone or one the table does not hold. The match is exact, and names
- * inherited from Object.prototype are not words.
- */
-export function lookUpReadings(word: string): readonly WordPart[] | undefined {
-  return lookUpOwn(WordReadings, word);
-}

@@ -15,8 +15,9 @@ const toHiragana = (kana: string): string => String.fromCharCode(kana.charCodeAt
 const SEPARATOR = "\u0000";
 const ENTRY = "\u0001";
 
-// Blanks and hyphens, which a learner may type or leave out between the parts of a name (ping-pong, pingpong).
-const SEPARATORS = /[\s\-\u2010-\u2015\u2212]/gu;
+// Blanks, hyphens and middle dots, which a learner may type or leave out between the parts of a name (ping-pong,
+// pingpong, ビーチ・バレー).
+const SEPARATORS = /[\s\-\u2010-\u2015\u2212\u00b7\u30fb]/gu;
 
 // Latin letters after Japanese script: an input method's composition still being typed (くt, on its way to くつ).
 const PENDING_ROMAJI = /^(.*[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー])[a-z']+$/u;
@@ -54,10 +55,33 @@ export interface SearchKeys {
 // makes another word just as often as it mends one (ski and kin).
 const LETTERS = /^[a-z]{5,}$/;
 
-/** The name from each of its words on, folded: "table tennis" gives "tabletennis" and "tennis". */
-function wordStarts(name: string): string[] {
-  const words = name.split(SEPARATORS).filter((word) => word !== "");
-  return words.map((_, i) => foldForSearch(words.slice(i).join(" ")));
+/** The words of a Latin name, folded: "Table tennis" gives "table" and "tennis". */
+const wordsOf = (name: string): string[] =>
+  name
+    .split(SEPARATORS)
+    .map(foldForSearch)
+    .filter((word) => word !== "");
+
+// What may follow a whole word inside a longer one of the same stem: swim in swims, swimmer, swimming; ski in skis,
+// skier, skiing; golf in golfer; cycle in cyclist; mountain in mountaineering.
+const INFLECTION = /^(?:s|es|er|ers|ing|ings|ed|ist|ists|eer|eers|eering|r|rs|d)$/;
+
+/**
+ * Names from each of their words on, each start following a separator, with the places where a word ends marked,
+ * and their words: "table tennis" gives "\0tabletennis\0tennis", with "table" and both "tennis" ending at a mark.
+ */
+function wordStartsOf(names: readonly string[]): { text: string; ends: number[]; words: string[] } {
+  let text = "";
+  const ends: number[] = [];
+  const all: string[] = [];
+  for (const words of names.map(wordsOf)) {
+    all.push(...words);
+    words.forEach((_, i) => {
+      text += SEPARATOR;
+      for (const word of words.slice(i)) ends.push((text += word).length);
+    });
+  }
+  return { text, ends, words: all };
 }
 
 /**
@@ -150,7 +174,10 @@ function markSlips(corpus: Corpus, typed: string, marks: Uint8Array): void {
  * romaji, begins one of its romaji keys. Each fold keeps a text cut short a
  * prefix of the whole text's fold, so whatever finds an entry, each of its
  * prefixes finds it too: the list never empties while a learner types a
- * spelling that ends in a word.
+ * spelling that ends in a word. One exception: a search text that some name
+ * holds as a whole word (bat, ball) begins only words made of it and an
+ * ending or another word (batting, football), not bathing or ballet; the list
+ * then shows what the word names.
  *
  * Only when no entry passes so does the filter forgive: kana compared with
  * small kana written full size and long vowels however written (きゆう,
@@ -166,15 +193,23 @@ export function createListFilter<T>(
   entries: readonly T[],
   keysOf: (entry: T, index: number) => SearchKeys,
 ): (searchText: string) => readonly T[] {
+  // Where a word of a Latin name ends, in the corpus of names; and every such word, each known as a whole.
+  const endsAt: number[] = [];
+  const wholeWords = new Set<string>();
+  let wordsAt = 0;
   const kinds = entries.map((entry, index) => {
     const { text, words = [], romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
     const keys = romaji.map((key) => foldRomaji(foldForSearch(key)));
     // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
     const atStarts = (starts: readonly string[]) => starts.map((start) => SEPARATOR + start).join("");
+    const starts = wordStartsOf(words);
+    for (const end of starts.ends) endsAt.push(wordsAt + end);
+    for (const word of starts.words) wholeWords.add(word);
+    wordsAt += starts.text.length + ENTRY.length;
     return {
       text: folded.join(SEPARATOR),
-      words: atStarts(words.flatMap(wordStarts)),
+      words: starts.text,
       romaji: atStarts(keys),
       looseText: folded.map(looseKana).join(SEPARATOR),
       looseRomaji: atStarts(keys.map(looseRomaji)),
@@ -183,10 +218,31 @@ export function createListFilter<T>(
   const corpus = (kind: keyof (typeof kinds)[number]) => corpusOf(kinds.map((keys) => keys[kind]));
   const texts = corpus("text");
   const words = corpus("words");
+  const wordEnds = new Uint8Array(words.text.length + 1);
+  for (const end of endsAt) wordEnds[end] = 1;
   const romajiKeys = corpus("romaji");
   const looseTexts = corpus("looseText");
   const looseRomajiKeys = corpus("looseRomaji");
   const passing = (marks: Uint8Array) => entries.filter((_, index) => marks[index] === 1);
+
+  /**
+   * Whether the rest of a word after a search text that is itself a whole word keeps to its stem: nothing, an
+   * ending (swim in swimming), or another whole word (foot in football, snow in snowboarding). "bat" begins
+   * "bathing" but names no bath: a search text that a name holds as a word finds no longer word made otherwise.
+   */
+  const keepsTo = (needle: string, rest: string): boolean => {
+    if (rest === "" || INFLECTION.test(rest) || wholeWords.has(rest)) return true;
+    if (rest[0] === needle[needle.length - 1] && INFLECTION.test(rest.slice(1))) return true;
+    const stem = rest.replace(/(?:s|es|er|ers|ing|ings|ed)$/, "");
+    return stem !== rest && wholeWords.has(stem);
+  };
+  const endsWell = (needle: string) => (at: number) => {
+    let end = at + 1 + needle.length;
+    if (wordEnds[end] === 1) return true;
+    const from = end;
+    while (end < words.text.length && wordEnds[end] !== 1) end++;
+    return keepsTo(needle, words.text.slice(from, end));
+  };
 
   return (searchText) => {
     const needle = foldForSearch(searchText).replace(PENDING_ROMAJI, "$1");
@@ -195,7 +251,7 @@ export function createListFilter<T>(
     const romaji = romajiForSearch(needle);
     const marks = new Uint8Array(entries.length);
     markHits(texts, needle, marks);
-    markHits(words, SEPARATOR + needle, marks);
+    markHits(words, SEPARATOR + needle, marks, wholeWords.has(needle) ? endsWell(needle) : undefined);
     if (romaji !== "") markHits(romajiKeys, SEPARATOR + romaji, marks);
     if (marks.includes(1)) return passing(marks);
 

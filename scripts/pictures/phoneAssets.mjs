@@ -8,7 +8,7 @@
 // The template's own pictures that the generator writes under other names are removed first.
 
 import { execFileSync } from "node:child_process";
-import { rmSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 
@@ -51,6 +51,10 @@ export async function writePhoneAssets(root) {
     ["generate", "--android", "--ios", "--assetPath", "assets"],
     { cwd: root, stdio: ["ignore", "ignore", "inherit"] },
   );
+  // The generator writes the splash set's Contents.json without the final newline that the project keeps.
+  const contents = join(root, splashSet, "Contents.json");
+  const written = readFileSync(contents, "utf8");
+  if (!written.endsWith("\n")) writeFileSync(contents, `${written}\n`);
 
   for (const [density, size] of Object.entries(layerSizes)) {
     for (const [name, source] of Object.entries(layers)) {

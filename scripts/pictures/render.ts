@@ -91,7 +91,14 @@ export async function renderPictures(): Promise<[file: string, bytes: Buffer][]>
   const pictures: [file: string, bytes: Buffer][] = [];
   // Picture N is the Nth scene: the order of SCENES is the order of the word list.
   for (const [i, [word, scene]] of Object.entries(SCENES).entries()) {
-    pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(word, scene))]);
+    try {
+      pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(word, scene))]);
+    } catch (error) {
+      // sharp's own message names a column of one long SVG line, not the scene that wrote it.
+      throw new Error(`scene ${i + 1} (${word}) in scripts/pictures/scenes.ts does not render: ${String(error)}`, {
+        cause: error,
+      });
+    }
   }
   pictures.push(
     ["www/img/s.png", await png(finishPicture(PER_HALF_CSS_PX), { quality: 95 })],

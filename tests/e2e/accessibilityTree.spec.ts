@@ -165,7 +165,7 @@ test("the home screen, a question, each answer, the score, a restart and the end
   expect(tree.names("button")).toEqual([Captions.quickPlay, Captions.wordList]);
   expect(tree.names("image")).toEqual([]);
   expect(tree.focused()).toBeNull();
-  expect.soft(tree.timesHeard(Captions.banner), "広告 heard at most once").toBeLessThanOrEqual(1);
+  expect(tree.timesHeard(Captions.banner), "広告 not heard: no advertisement arrives, and its strip is silent").toBe(0);
 
   // a question: the focus on the screen's heading, the picture named by its number, nothing said yet
   await home.quickPlay.click();
@@ -175,7 +175,7 @@ test("the home screen, a question, each answer, the score, a restart and the end
   expect(tree.names("image")).toEqual([Spoken.questionPicture(1)]);
   expect(tree.names("button")).toEqual([Captions.back, ...choiceWords(1), Captions.score, Captions.restart]);
   expect(tree.status()).toBe("");
-  expect.soft(tree.timesHeard(Captions.banner), "広告 heard at most once").toBeLessThanOrEqual(1);
+  expect(tree.timesHeard(Captions.banner), "広告 not heard: no advertisement arrives, and its strip is silent").toBe(0);
   expect(await saidLines(page)).toEqual([]);
 
   // Each step, and everything said until then: one line per answer, score and restart, the same text again too.
@@ -223,7 +223,7 @@ test("the home screen, a question, each answer, the score, a restart and the end
   expect(tree.names("image")).toEqual([Spoken.endPicture]);
   expect(tree.names("button")).toEqual([Captions.back, Captions.score, Captions.restart]);
   expect(tree.status()).toBe(QuizTexts.end);
-  expect.soft(tree.timesHeard(Captions.banner), "広告 heard at most once").toBeLessThanOrEqual(1);
+  expect(tree.timesHeard(Captions.banner), "広告 not heard: no advertisement arrives, and its strip is silent").toBe(0);
 
   // back home: the focus on the home screen's title
   await quiz.back.click();
@@ -255,7 +255,7 @@ test("the word list, opened, scrolled, narrowed and narrowed to nothing: every r
   expect(tree.names("searchbox")).toEqual([Captions.searchName]);
   expectRows(tree, spokenWords);
   expect(tree.names("image"), "no picture says its word again").toEqual([]);
-  expect.soft(tree.timesHeard(Captions.banner), "広告 heard at most once").toBeLessThanOrEqual(1);
+  expect(tree.timesHeard(Captions.banner), "広告 not heard: no advertisement arrives, and its strip is silent").toBe(0);
 
   // scrolled halfway: still every row
   await page.locator(Selectors.main).evaluate((main) => main.scrollTo(0, main.scrollHeight / 2));

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
+import { Colours, rgb } from "../support/colours";
+import { boxesOf, boxOf } from "./geometry";
 import {
   choiceWords,
   expect,
@@ -11,6 +13,7 @@ import {
   pictureOf,
   HomeScreen,
   QuizTexts,
+  Selectors,
 } from "./fixtures";
 
 /**
@@ -154,16 +157,6 @@ async function barRows(page: Page): Promise<string[]> {
   return rows;
 }
 
-/** A style-sheet colour token as the page resolves it, e.g. "rgb(247, 247, 247)". */
-const token = (page: Page, name: string) =>
-  page.evaluate((property) => {
-    const probe = document.body.appendChild(document.createElement("i"));
-    probe.style.color = `var(${property})`;
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  }, name);
-
 /** Dark icons read on it: an opaque colour, each of its three channels above three quarters of full. */
 const isLight = (colour: string) => {
   const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1) ?? [];
@@ -197,8 +190,7 @@ test.describe("behind the status bar's dark icons", () => {
           await expectHome(page);
           await page.evaluate(setTopInset, inset);
           const rows = await barRows(page);
-          const barColour = await token(page, "--bar-ground");
-          expect(isLight(barColour), `${barColour} is light`).toBe(true);
+          const barColour = rgb(Colours.bar);
           expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
           expect(rows).toEqual(Array<string>(rows.length).fill(barColour));
         });
@@ -213,5 +205,73 @@ test.describe("behind the status bar's dark icons", () => {
         }
       });
     });
+  }
+});
+
+/** The insets as the device shell hands them to the page, on the html element. */
+function setInsets([top, bottom]: readonly [string, string]): void {
+  document.documentElement.style.setProperty("--safe-area-inset-top", top);
+  document.documentElement.style.setProperty("--safe-area-inset-bottom", bottom);
+}
+
+/** The side insets as the device shell hands them to the page, on the html element. */
+function setSideInsets(inset: string): void {
+  document.documentElement.style.setProperty("--safe-area-inset-left", inset);
+  document.documentElement.style.setProperty("--safe-area-inset-right", inset);
+}
+
+/** Runs in the page: scrolls the document and the screen's column to their ends. */
+function scrollToEnd(main: string): void {
+  scrollTo(0, document.documentElement.scrollHeight);
+  document.querySelector(main)?.scrollTo(0, document.querySelector(main)?.scrollHeight ?? 0);
+}
+
+// A phone with a status bar 24 px tall above the web view and a home indicator 34 px tall below it: every screen's
+// back button and first line stand below the one, and the last line, scrolled to, above the other.
+test.describe("the screens inside a 24 px top inset and a 34 px bottom inset", () => {
+  const [top, bottom] = [24, 34];
+  const screens = [
+    ["the home screen: the title band", "", [Selectors.homeTitle], Selectors.homePolicy],
+    ["the quiz: 戻る and the picture", "#/eng1:", [Selectors.backButton, Selectors.quizPicture], Selectors.quizButtons],
+    [
+      "the word list: 戻る and the search field",
+      "#/eng2:",
+      [Selectors.backButton, Selectors.search],
+      Selectors.wordRows,
+    ],
+  ] as const;
+  for (const [screen, address, firsts, last] of screens) {
+    const [first] = firsts;
+
+    test(`${screen} below the top inset, the last line above the bottom one`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page.locator(first).first()).toBeVisible();
+      await page.evaluate(setInsets, [`${String(top)}px`, `${String(bottom)}px`] as const);
+      const height = page.viewportSize()?.height ?? 0;
+      for (const part of firsts) {
+        expect((await boxOf(page.locator(part))).top, `${part}: below the top inset`).toBeGreaterThanOrEqual(top);
+      }
+      await page.evaluate(scrollToEnd, Selectors.main);
+      const end = (await boxesOf(page.locator(last))).at(-1);
+      expect(end?.bottom, `${last}: above the bottom inset`).toBeLessThanOrEqual(height - bottom);
+    });
+  }
+});
+
+// A phone on its side, narrower than the word list's wide column, with its camera cut-out and rounded corners 47 px
+// deep on either side. (The quiz's column is narrower still, and stands clear of such insets by its margins.)
+test("the word list on a phone on its side inside 47 px side insets: 戻る, the field and the rows clear of both", async ({
+  page,
+}) => {
+  const [width, side] = [700, 47];
+  await page.setViewportSize({ width, height: 360 });
+  await openApp(page, "#/eng2:");
+  await expect(page.locator(Selectors.search)).toBeVisible();
+  await page.evaluate(setSideInsets, `${String(side)}px`);
+  for (const part of [Selectors.backButton, Selectors.search, Selectors.wordRows]) {
+    for (const box of await boxesOf(page.locator(part))) {
+      expect(box.left, `${part}: clear of the left`).toBeGreaterThanOrEqual(side);
+      expect(box.right, `${part}: clear of the right`).toBeLessThanOrEqual(width - side);
+    }
   }
 });

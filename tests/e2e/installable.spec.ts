@@ -1,17 +1,6 @@
 import sharp from "sharp";
+import { Colours } from "../support/colours";
 import { expect, openApp, test } from "./fixtures";
-
-/** A colour token of the style sheet as the page resolves it, e.g. "rgb(247, 247, 247)". */
-const token = (name: string) => {
-  const probe = document.body.appendChild(document.createElement("i"));
-  probe.style.color = `var(${name})`;
-  const colour = getComputedStyle(probe).color;
-  probe.remove();
-  return colour;
-};
-/** "rgb(247, 247, 247)" as a manifest writes it, "#f7f7f7". */
-const hex = (rgb: string) =>
-  `#${(rgb.match(/\d+/g) ?? []).map((channel) => Number(channel).toString(16).padStart(2, "0")).join("")}`;
 
 interface Manifest {
   [key: string]: unknown;
@@ -72,7 +61,7 @@ test("the manifest describes the app to installers and stores", async ({ page, r
   await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute("href", "icon.png");
 
   // The bars an installed app draws take the header bar's colour, in dark mode too, as the app is light in both.
-  const bar = hex(await page.evaluate(token, "--bar-ground"));
+  const bar = Colours.bar;
   expect(manifest["theme_color"]).toBe(bar);
   await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
   await expect(page.locator('meta[name="theme-color"]:not([media])')).toHaveAttribute("content", bar);

@@ -14,6 +14,7 @@ import {
   test,
   withPageHelpers,
 } from "./fixtures";
+import { Spoken } from "../support/spoken";
 import { StatedWords } from "../support/words";
 
 const wordsOf = (...numbers: number[]) => numbers.map((n) => StatedWords[n - 1]?.word ?? "");
@@ -48,17 +49,28 @@ test("the whole list, searched by path, by no match, and cleared", async ({ page
   await expect(list.shownRows.locator(Selectors.pictures)).toHaveAttribute("src", "img/pic/7.jpg");
   await expect(list.items).toHaveCount(1);
 
-  // nothing matches: the band stays, no rows, the text stays, no message
+  // nothing matches: the band stays, no rows, the text stays as typed, shown as text, and in the rows' place the
+  // message that no word matches
   await list.search.fill("<script>alert(1)</script>");
   await expect(list.shownBands).toHaveCount(0);
   await expect(list.items).toHaveCount(0);
   await expect(list.band).toHaveText(Captions.listBand);
   await expect(list.search).toHaveValue("<script>alert(1)</script>");
+  await expect(page.locator(Selectors.listEmpty)).toHaveText(Spoken.noWords);
 
-  // cleared: all 88 again, in order
+  // cleared: all 88 again, in order, the message gone
   await list.search.fill("");
   await expectWords(list.shownBands, allWords);
   await expect(list.items).toHaveCount(88);
+  await expect(page.locator(Selectors.listEmpty)).toHaveCount(0);
+});
+
+test("the search field asks the keyboard for its search key, and for no corrections", async ({ page, list }) => {
+  await openList(page);
+  await expect(list.search).toHaveJSProperty("enterKeyHint", "search");
+  await expect(list.search).toHaveAttribute("autocomplete", "off");
+  await expect(list.search).toHaveAttribute("autocapitalize", "off");
+  await expect(list.search).toHaveJSProperty("spellcheck", false);
 });
 
 test("the list follows an input method's composition, then settles on the committed text", async ({ page, list }) => {
@@ -68,7 +80,7 @@ test("the list follows an input method's composition, then settles on the commit
   const compose = (text: string) =>
     cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
   await compose("や");
-  await expectWords(list.shownBands, wordsOf(2, 20, 84));
+  await expectWords(list.shownBands, wordsOf(2, 20, 30, 84));
   await compose("やきゅう");
   await expectWords(list.shownBands, wordsOf(2, 84));
   await cdp.send("Input.insertText", { text: "野球帽" });

@@ -64,12 +64,11 @@ describe("the supported engines", () => {
 
 describe("the device build's web views", () => {
   // The page runs under the bars (viewport-fit=cover) and keeps clear of them by the safe-area insets: a web view
-  // that insets it as well would leave the room twice, a blank band above the header and below the banner.
-  test("leave the room for the bars and the home indicator to the page, which makes it by the safe-area insets", () => {
+  // that insets it as well would leave the room twice, a blank band above the header and below the banner. That the
+  // screens keep clear of the insets the browser specs measure (tests/e2e/deviceShell.spec.ts).
+  test("leave the room for the bars and the home indicator to the page, which runs under them", () => {
     const startPage = readFileSync(new URL("www/index.html", project), "utf8");
-    const styles = readFileSync(new URL("styles/style.css", project), "utf8");
     expect(/<meta\s+name="viewport"\s+content="[^"]*\bviewport-fit=cover\b/.exec(startPage)).not.toBeNull();
-    for (const side of ["top", "bottom", "left", "right"]) expect(styles).toContain(`env(safe-area-inset-${side}`);
     expect(config.ios?.contentInset).toBe("never");
     expect(config.plugins?.["SystemBars"]).toMatchObject({
       insetsHandling: "css",

@@ -1,22 +1,6 @@
 // Backdrops fill the whole picture; a ground is then drawn over its lower band. Scenery sits between them and the props.
 
-import {
-  board,
-  circle,
-  cloud,
-  ellipse,
-  G,
-  H,
-  line,
-  many,
-  path,
-  poly,
-  rect,
-  stroke,
-  W,
-  WATER,
-  wave,
-} from "./shapes.mjs";
+import { board, circle, ellipse, G, H, line, many, path, poly, rect, stroke, W, WATER, wave } from "./shapes.mjs";
 import { ic } from "./icons.mjs";
 
 const gradient = (id, top, bottom) =>
@@ -114,18 +98,6 @@ export const grounds = {
     rect(0, 66, W, 7, "#e53935") +
     rect(0, 116, W, 7, "#fff") +
     rect(0, 166, W, 7, "#1e63c9"),
-  tatami: () =>
-    board(
-      [
-        [0, H],
-        [W, H],
-        [W, W + 60],
-        [0, W + 60],
-      ],
-      3,
-      2,
-      ["#cfd48a", "#c3c97c"],
-    ) + rect(0, H, W, 3, "#a6ab5f"),
   wrestlingmat: () =>
     rect(0, H, W, G, "#2f6fd0") +
     ellipse(150, H + 52, 150, 34, "#f3c623") +
@@ -235,8 +207,6 @@ export const grounds = {
     path(`M0 ${H + 30} q80 -24 160 -6 t140 -4 V${W} H0z`, "#f0d79f") +
     circle(50, 280, 3, "#d8b978") +
     circle(140, 262, 3, "#d8b978"),
-  clouds: () =>
-    rect(0, W - 40, W, 40, "#7cc35a") + cloud(150, W - 40, 2.2) + cloud(40, W - 30, 1.6) + cloud(270, W - 30, 1.8),
   // A sea of cloud far below, its tops in rows of puffs.
   cloudsea: () =>
     rect(0, 262, W, W - 262, "#f4f9fd") +

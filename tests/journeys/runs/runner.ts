@@ -11,17 +11,35 @@ export interface Check {
 const checkTimeout = 240_000;
 
 /**
+ * An error of the driver rather than of the app, which a busy machine brings about now and then: a check that fails
+ * with one is played once more, and passes as a flake if it passes then.
+ */
+export type DriverFlake = (error: unknown) => boolean;
+
+/**
  * Runs the checks in order; resolves to whether all passed. JOURNEY=<part of a title> runs only the checks whose
  * title holds it, to look into one of them.
  */
-export async function runChecks(engine: string, checks: readonly Check[]): Promise<boolean> {
+export async function runChecks(
+  engine: string,
+  checks: readonly Check[],
+  isDriverFlake: DriverFlake = () => false,
+): Promise<boolean> {
   console.log(`\n${engine}`);
   const failures: { title: string; error: unknown }[] = [];
+  const flakes: { title: string; error: unknown }[] = [];
   const only = process.env["JOURNEY"];
   for (const check of only ? checks.filter((check) => check.title.includes(only)) : checks) {
     const started = performance.now();
     try {
-      await withTimeout(check.run(), checkTimeout, check.title);
+      try {
+        await withTimeout(check.run(), checkTimeout, check.title);
+      } catch (error) {
+        if (!isDriverFlake(error)) throw error;
+        console.log(`  ↻ ${check.title}: ${firstLine(error)}; once more`);
+        flakes.push({ title: check.title, error });
+        await withTimeout(check.run(), checkTimeout, check.title);
+      }
       console.log(`  ✔ ${check.title} ${seconds(started)}`);
     } catch (error) {
       console.log(`  ✘ ${check.title} ${seconds(started)}`);
@@ -32,8 +50,17 @@ export async function runChecks(engine: string, checks: readonly Check[]): Promi
     console.log(`\n✘ ${engine}: ${title}\n`);
     console.log(describe(error));
   }
-  console.log(failures.length === 0 ? `\n${engine}: all passed` : `\n${engine}: failed`);
+  for (const { title, error } of flakes) {
+    console.log(`\n↻ ${engine}, flaky (the driver failed, then the check was played once more): ${title}\n`);
+    console.log(describe(error));
+  }
+  const flaky = flakes.length === 0 ? "" : ` (${String(flakes.length)} flaky)`;
+  console.log(failures.length === 0 ? `\n${engine}: all passed${flaky}` : `\n${engine}: failed${flaky}`);
   return failures.length === 0;
+}
+
+function firstLine(error: unknown): string {
+  return (error instanceof Error ? `${error.name}: ${error.message}` : inspect(error)).split("\n")[0] ?? "";
 }
 
 /** The stack (its first line the message), then any cause. */

@@ -1,7 +1,6 @@
-// The journeys in WebKit: `xvfb-run -a node tests/journeys/runs/run.mjs webkit`. The console is heard
-// twice over: the watch in front of the page's first script hears what the page's script can
-// observe all through the journeys, and a plain MiniBrowser window prints WebKit's own messages
-// while each screen first loads.
+// The journeys in WebKit: `node tests/journeys/runs/run.mjs webkit`, which plays them under xvfb-run. The console
+// is heard twice over: the watch in front of the page's first script hears what the page's script can observe all
+// through the journeys, and a plain MiniBrowser window prints WebKit's own messages while each screen first loads.
 import { deepStrictEqual } from "node:assert/strict";
 import { consoleProbe, probeFiles, probePath, probeTokens, unknownDirective } from "../consoleProbe";
 import { playJourney, type Driver } from "../drivers/driver";
@@ -12,6 +11,24 @@ import { engineConsole } from "./plainWindow";
 import { runChecks, type Check } from "./runner";
 import { withSite } from "./staticServer";
 import { seleniumDriver } from "../drivers/webkit";
+import type { WebDriver } from "selenium-webdriver";
+
+/** A session and the journeys' driver over it. */
+interface Player {
+  readonly session: WebDriver;
+  readonly driver: Driver;
+}
+
+/**
+ * WebKitWebDriver losing the page it waits on as that page unloads, which a busy machine brings about now and then:
+ * its own race, not the app's fault, so the runner plays the journey once more.
+ */
+export function isUnloadRace(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause.name === "NoSuchFrameError" && cause.message.includes("not called before the unload event")) return true;
+  }
+  return false;
+}
 
 const hearsAll = (tokens: readonly string[]) => (lines: readonly string[]) =>
   tokens.every((token) => lines.some((line) => line.includes(token)));
@@ -24,14 +41,27 @@ function innerSize(): string {
 /**
  * The journeys in the automation sessions, the console watch in front of each page's script. WebDriver's
  * commands wait for the page's load, so the journeys that act while it loads have a session that does not.
+ * Each journey leaves its session on a blank page with its record taken, so that whatever it left behind, failing
+ * half-way included, is its own and not the next journey's.
  */
-function sessionChecks(driver: Driver, whileLoading: () => Promise<Driver>): Check[] {
+function sessionChecks(player: Player, whileLoading: () => Promise<Player>): Check[] {
   return [consoleProbe(probeTokens), ...journeys].map((journey) => ({
     title: journey.title,
     run: () =>
       withSite({ extraFiles: probeFiles, scriptPrefix: watchScript }, async (site) => {
-        const player = journey.whileLoading === true ? await whileLoading() : driver;
-        deepStrictEqual(await playJourney(journey, player, site), [], "console errors and warnings");
+        const { session, driver } = journey.whileLoading === true ? await whileLoading() : player;
+        const leave = async () => {
+          await driver.takeConsoleProblems().catch(() => []);
+          await session.get("about:blank");
+        };
+        try {
+          deepStrictEqual(await playJourney(journey, driver, site), [], "console errors and warnings");
+        } catch (error) {
+          // The journey's own failure is what the run reports, whatever becomes of leaving.
+          await leave().catch(() => undefined);
+          throw error;
+        }
+        await leave();
       }),
   }));
 }
@@ -74,15 +104,17 @@ function plainWindowChecks(binary: string, env: NodeJS.ProcessEnv): Check[] {
 export async function main(): Promise<boolean> {
   const webKit = await startWebKit();
   try {
-    const driver = seleniumDriver(webKit.session);
-    let whileLoading: Driver | undefined;
-    const whileLoadingDriver = async () => (whileLoading ??= seleniumDriver(await webKit.whileLoading()));
+    const player = { session: webKit.session, driver: seleniumDriver(webKit.session) };
+    let whileLoading: Promise<Player> | undefined;
+    const whileLoadingPlayer = () =>
+      (whileLoading ??= webKit.whileLoading().then((session) => ({ session, driver: seleniumDriver(session) })));
     const version = String((await webKit.session.getCapabilities()).get("browserVersion"));
-    const page = await driver.evaluate(innerSize, null);
-    return await runChecks(`WebKitGTK ${version} (MiniBrowser, ${page} page)`, [
-      ...sessionChecks(driver, whileLoadingDriver),
-      ...plainWindowChecks(webKit.binary, webKit.env),
-    ]);
+    const page = await player.driver.evaluate(innerSize, null);
+    return await runChecks(
+      `WebKitGTK ${version} (MiniBrowser, ${page} page)`,
+      [...sessionChecks(player, whileLoadingPlayer), ...plainWindowChecks(webKit.binary, webKit.env)],
+      isUnloadRace,
+    );
   } finally {
     await webKit.close();
   }

@@ -1,77 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { wordAsShown } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
+import { StatedKinds, StatedWords } from "../../support/words";
 
 const BEACH_VOLLEYBALL = "ビーチ\u200b\u200bバレー";
-
-/**
- * The kinds of sport and thing that a question's three words are drawn from. A word may belong to more than one
- * kind (水球 is a ball game played in the water).
- */
-const families: Readonly<Record<string, readonly string[]>> = {
-  "ball games": [
-    "サッカー",
-    "野球",
-    "ソフトボール",
-    "バスケットボール",
-    "バレーボール",
-    "アメフト",
-    "ラグビー",
-    BEACH_VOLLEYBALL,
-    "クリケット",
-    "ホッケー",
-    "ラクロス",
-    "ハンドボール",
-    "水球",
-    "車いすバスケ",
-    "ゴルフ",
-  ],
-  "racket games": ["テニス", "卓球", "バドミントン", "車いすテニス"],
-  "in a wheelchair and on foot": ["車いすバスケ", "車いすテニス", "バスケットボール", "テニス"],
-  "aiming at a target": ["ゴルフ", "ボウリング", "ビリヤード", "アーチェリー", "ダーツ", "カーリング"],
-  "fighting sports": ["ボクシング", "空手", "レスリング", "フェンシング"],
-  "on and in the water": [
-    "水泳",
-    "サーフィン",
-    "ボート",
-    "カヌー",
-    "ヨット",
-    "ダイビング",
-    "釣り",
-    "水上スキー",
-    "ボートレース",
-    "水球",
-  ],
-  "on snow and ice": ["スキー", "スノーボード", "スケート", "カーリング", "そり", "犬ぞり", "アイスホッケー"],
-  "on skates and small wheels": ["スケート", "ローラースケート", "スケートボード", "キックボード"],
-  "races on the road and the track": [
-    "マラソン",
-    "ウォーキング",
-    "トライアスロン",
-    "自転車競技",
-    "マウンテンバイク",
-    "カーレース",
-    "バイクレース",
-    "競馬",
-    "ボートレース",
-  ],
-  "strength and movement": ["重量挙げ", "ボディビル", "体操", "ヨガ", "ダンス", "バレエ", "綱引き"],
-  heights: ["登山", "ロッククライミング", "スカイダイビング", "ウォーキング"],
-  "toys and tricks": ["フリスビー", "ブーメラン", "凧揚げ", "ヨーヨー", "ジャグリング"],
-  "games at a table": ["チェス", "麻雀", "ビリヤード", "ダーツ"],
-  prizes: ["トロフィー", "金メダル", "銀メダル", "銅メダル"],
-  "at the match": ["スタジアム", "ゴール", "ストップウォッチ", "メガホン", "チェッカーフラッグ"],
-  "the goal and the games that score one": [
-    "ゴール",
-    "サッカー",
-    "ハンドボール",
-    "ホッケー",
-    "アイスホッケー",
-    "ラクロス",
-    "水球",
-  ],
-  gear: ["ゴーグル", "運動靴", "ランニングシャツ", "スキー板", "野球帽", "水着", "浮き輪", "登山靴"],
-};
 
 /** Words that learners take for one another: each pair is offered side by side in at least one question. */
 const confusable: readonly (readonly [string, string])[] = [
@@ -116,11 +48,20 @@ const confusable: readonly (readonly [string, string])[] = [
 const offered = QuestionBank.map((question) => question.choices.map((choice) => wordAsShown(choice.ask)));
 
 describe("the choices of each question", () => {
-  test("all three words of every question come from one family", () => {
-    const mixed = offered.filter(
-      (words) => !Object.values(families).some((family) => words.every((word) => family.includes(word))),
-    );
-    expect(mixed).toEqual([]);
+  // Names each question whose words share no kind, with each word's kinds as the tests state them.
+  test("all three words of every question share a kind", () => {
+    const kindsOf = (word: string) => StatedWords.find((stated) => stated.word === word)?.kinds ?? [];
+    const mixed = offered
+      .map((words, i) => ({ question: i + 1, words }))
+      .filter(({ words }) => !Object.values(StatedKinds).some((kind) => words.every((word) => kind.includes(word))))
+      .map(
+        ({ question, words }) =>
+          `question ${question}: ${words.map((word) => `${word} (${kindsOf(word).join(", ")})`).join(", ")}`,
+      );
+    expect(
+      mixed,
+      "give the words a kind in common (tests/support/words.ts and content/words.ts) or offer others (content/questionBank.ts)",
+    ).toEqual([]);
   });
 
   test.each(confusable)("%s and %s are offered together", (one, other) => {

@@ -1,31 +1,33 @@
 import { describe, expect, test } from "vitest";
-import { EnglishNames } from "../../../content/englishNames";
-import { RomajiKeys } from "../../../content/romajiKeys";
 import { searchKeysOf } from "../../../content/searchKeys";
 import { WordList } from "../../../content/vocabulary";
+import { StatedWords } from "../../support/words";
 
 describe("the keys a word is found by", () => {
-  test("the word, its path, its readings with its parts' own, and its other kana spellings", () => {
+  test("the word, its path, its readings with its parts' own, and its other spellings", () => {
     expect(searchKeysOf({ name: "卓球", img: "img/pic/9.jpg" })).toEqual({
       text: ["卓球", "img/pic/9.jpg", "たっきゅう", "たくきゅう", "ピンポン"],
       words: ["table tennis", "ping-pong", "ping pong"],
-      romaji: RomajiKeys["卓球"],
+      romaji: ["takkyuu", "takukyuu", "kyuu", "pinpon", "pimpon"],
     });
   });
 
   test("its English names come before its other English terms", () => {
-    expect(searchKeysOf({ name: "野球", img: "img/pic/2.jpg" }).words).toEqual(["baseball", "base ball"]);
+    expect(searchKeysOf({ name: "野球", img: "img/pic/2.jpg" }).words).toEqual(["baseball", "base ball", "bat"]);
   });
 
-  test("every word of the list has English names and romaji among its keys", () => {
-    for (const entry of WordList) {
-      const keys = searchKeysOf(entry);
-      expect(keys.words.slice(0, EnglishNames[entry.name]?.length), entry.name).toEqual(EnglishNames[entry.name]);
-      expect(keys.romaji, entry.name).toEqual(RomajiKeys[entry.name]);
-    }
-  });
+  test.each(StatedWords.map((stated, i) => [stated.word, stated, WordList[i]] as const))(
+    "%s: found by its stated reading, romaji, English and other spellings",
+    (word, { reading, ownReadings, romaji, english, others }, entry) => {
+      const keys = searchKeysOf(entry ?? { name: word, img: "" });
+      expect(keys.text).toEqual(expect.arrayContaining([word, reading, ...ownReadings]));
+      expect(keys.text).toEqual(expect.arrayContaining(others.flatMap(({ written, reading }) => [written, reading])));
+      expect(keys.romaji, `run npm run romaji after changing ${word}'s record`).toContain(romaji);
+      expect([...keys.words].sort()).toEqual([...english].sort());
+    },
+  );
 
-  test("a text that no table holds is found by itself and its path alone", () => {
+  test("a text that no record holds is found by itself and its path alone", () => {
     expect(searchKeysOf({ name: "constructor", img: "img/x.png" })).toEqual({
       text: ["constructor", "img/x.png", "constructor"],
       words: [],

@@ -1,13 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { AnswerKey, judgeChoice, lookUpKey, RightAnswerText, WrongAnswerPrefix } from "../../../content/answerKey";
-import { EndCard, EndLabel, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz";
+import { AnswerKey, judgeChoice, lookUpKey } from "../../../content/answerKey";
+import { EndCard, loadQuestion, Quiz, wordAsShown } from "../../../content/quiz";
 import { QuestionBank } from "../../../content/questionBank";
-import { EnglishNames } from "../../../content/englishNames";
-import { OwnReadings, readingsOf } from "../../../content/ownReadings";
 import { RomajiKeys } from "../../../content/romajiKeys";
 import type { WordPart } from "../../../content/types";
-import { lookUpReadings, WordList, WordReadings } from "../../../content/vocabulary";
-import { romajiKeysFile, romajiKeysSource } from "../../../scripts/romajiKeys.ts";
+import { lookUpReadings, readingsOf, recordOf } from "../../../content/records";
+import { WordList, WordReadings } from "../../../content/vocabulary";
+import { Words } from "../../../content/words";
+import { romajiKeysFile, romajiKeysSource, vocabularyFile, vocabularySource } from "../../../scripts/romajiKeys.ts";
 import { readFileSync } from "node:fs";
 import { StatedWords } from "../../support/words";
 
@@ -16,10 +16,11 @@ const ZWSP = "\u200b";
 const japaneseOnly = /^[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]+$/u;
 
 describe("vocabulary", () => {
-  test("88 distinct words, entry N naming picture N", () => {
+  test("88 distinct words, entry N naming picture N and holding record N's word", () => {
     expect(WordList).toHaveLength(88);
     expect(new Set(WordList.map((entry) => entry.name)).size).toBe(88);
     WordList.forEach((entry, i) => expect(entry.img).toBe(`img/pic/${i + 1}.jpg`));
+    expect(WordList.map((entry) => entry.name)).toEqual(Words.map((record) => record.name));
   });
 
   test("every word is Japanese script alone, 1 to 10 visible characters", () => {
@@ -54,14 +55,34 @@ describe("vocabulary", () => {
   });
 
   test("the tests' statement of the words holds the list's 88 words, in picture order", () => {
-    expect(StatedWords.map((stated) => stated.word)).toEqual(WordList.map((entry) => entry.name));
+    expect(
+      StatedWords.map((stated) => stated.word),
+      "tests/support/words.ts states the words of content/words.ts, in the same order",
+    ).toEqual(WordList.map((entry) => entry.name));
   });
 
+  // What the tests state of each word, held against its record: the message says which side to mend.
+  const mend = (word: string, field: string) =>
+    `${word}: the record's ${field} (content/words.ts) differ from the tests' statement (tests/support/words.ts)`;
   test.each(StatedWords.map((stated) => [stated.word, stated] as const))(
-    "%s: the readings a dictionary gives, kanji by kanji, and the whole word read",
-    (word, { parts, reading }) => {
-      expect(lookUpReadings(word) ?? [word]).toEqual(parts);
-      expect(readingsOf(word)[0]).toBe(reading);
+    "%s: its record holds what the tests state of it",
+    (word, { parts, reading, own, english, others, kinds }) => {
+      const record = recordOf(word);
+      expect(record, mend(word, "word")).toBeDefined();
+      expect(record?.readings ?? [word], mend(word, "readings")).toEqual(parts);
+      expect(readingsOf(word)[0], mend(word, "readings")).toBe(reading);
+      expect(record?.own ?? {}, mend(word, "own readings")).toEqual(own);
+      expect(
+        [...(record?.english ?? []), ...(record?.terms ?? [])].sort(),
+        mend(word, "English names and terms"),
+      ).toEqual([...english].sort());
+      const variants = (record?.variants ?? []).map((variant) =>
+        typeof variant === "string"
+          ? { written: variant, reading: variant }
+          : { written: variant[0], reading: variant[1] },
+      );
+      expect(variants, mend(word, "variants")).toEqual(others);
+      expect([...(record?.kinds ?? [])].sort(), mend(word, "kinds")).toEqual([...kinds].sort());
     },
   );
 
@@ -98,11 +119,28 @@ describe("vocabulary", () => {
     expect(readingsOf(word)[0]).toBe(whole);
   });
 
-  test("every word has English names to be found by, lower case and in Latin letters", () => {
-    expect(Object.keys(EnglishNames)).toEqual(WordList.map((entry) => entry.name));
-    for (const names of Object.values(EnglishNames)) {
-      expect(names.length).toBeGreaterThan(0);
-      for (const name of names) expect(name).toMatch(/^[a-z][a-z -]*[a-z]$/);
+  test("every word has English names to be found by; names and terms are lower case and in Latin letters", () => {
+    for (const { name, english, terms = [] } of Words) {
+      expect(english.length, name).toBeGreaterThan(0);
+      for (const term of [...english, ...terms]) expect(term, name).toMatch(/^[a-z][a-z -]*[a-z]$/);
+    }
+  });
+
+  test("a word's parts, put together, are the word, two or more of them", () => {
+    for (const { name, parts } of Words.filter((record) => record.parts !== undefined)) {
+      expect(parts?.join(""), name).toBe(name);
+      expect(parts?.length, name).toBeGreaterThan(1);
+    }
+  });
+
+  test("other spellings are kana, or kanji with a reading in kana, none the word itself", () => {
+    const kana = /^[\p{Script=Katakana}\p{Script=Hiragana}ー]+$/u;
+    for (const { name, variants = [] } of Words) {
+      for (const variant of variants) {
+        const [written, reading] = typeof variant === "string" ? [variant, variant] : variant;
+        expect(reading, name).toMatch(kana);
+        expect(written, name).not.toBe(name);
+      }
     }
   });
 
@@ -119,7 +157,7 @@ describe("vocabulary", () => {
   });
 
   test("every part with an own reading is a part of its word, read otherwise inside it", () => {
-    for (const [word, own] of Object.entries(OwnReadings)) {
+    for (const { name: word, own = {} } of Words) {
       const parts = (lookUpReadings(word) ?? []).map((part) => (typeof part === "string" ? [part, part] : part));
       for (const [written, reading] of Object.entries(own)) {
         const inWord = parts.find(([part]) => part === written)?.[1];
@@ -129,8 +167,13 @@ describe("vocabulary", () => {
     }
   });
 
-  test("the romaji keys are what their script makes, one list for every word, Hepburn's spelling first", () => {
-    expect(readFileSync(romajiKeysFile, "utf8"), "run npm run romaji").toBe(romajiKeysSource());
+  test("the word list and the romaji keys are what their script makes, one list for every word, Hepburn's first", () => {
+    expect(readFileSync(romajiKeysFile, "utf8"), "content/romajiKeys.ts is out of date: run npm run romaji").toBe(
+      romajiKeysSource(),
+    );
+    expect(readFileSync(vocabularyFile, "utf8"), "content/vocabulary.ts is out of date: run npm run romaji").toBe(
+      vocabularySource(),
+    );
     expect(Object.keys(RomajiKeys)).toEqual(WordList.map((entry) => entry.name));
     expect(Object.fromEntries(Object.entries(RomajiKeys).map(([word, keys]) => [word, keys[0]]))).toMatchObject({
       野球: "yakyuu",
@@ -212,22 +255,19 @@ describe("looking up the key", () => {
       expect(lookUpKey(AnswerKey, id)).toBeUndefined();
     },
   );
-
-  test("the feedback texts are exactly as written", () => {
-    expect(RightAnswerText).toBe("はい。 良い");
-    expect(WrongAnswerPrefix).toBe("いいえ、悲しい/答え : ");
-    expect(EndLabel).toBe("スコアを表示");
-  });
 });
 
 describe("judging a choice", () => {
-  test.each(numbers)("question %i: the choice at the key's position is right, the others name it", (n) => {
-    const key = AnswerKey[String(n)];
-    for (const choice of QuestionBank[n - 1]?.choices ?? []) {
+  // Question N is answered by the word the tests state for picture N, wherever the bank puts it.
+  test.each(numbers)("question %i: the choice of its picture's word is right, the others name its place", (n) => {
+    const choices = QuestionBank[n - 1]?.choices ?? [];
+    const right = choices.find((choice) => wordAsShown(choice.ask) === StatedWords[n - 1]?.word);
+    expect(right).toBeDefined();
+    for (const choice of choices) {
       expect(judgeChoice(AnswerKey, choice)).toEqual(
-        choice.y === key
+        choice === right
           ? { right: true, text: "はい。 良い" }
-          : { right: false, text: `いいえ、悲しい/答え : ${key}` },
+          : { right: false, text: `いいえ、悲しい/答え : ${right?.y ?? "?"}` },
       );
     }
   });

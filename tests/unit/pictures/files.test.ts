@@ -77,7 +77,7 @@ describe("other pictures", () => {
 test("every committed picture is what the picture script draws", { timeout: 60_000 }, async () => {
   const drawn = await renderPictures();
   const differing = drawn.filter(([file, bytes]) => !read(file).equals(bytes)).map(([file]) => file);
-  expect(differing).toEqual([]);
+  expect(differing, "these differ from what scripts/pictures draws: run `npm run pictures`").toEqual([]);
   expect(drawn.map(([file]) => file)).toEqual(
     expect.arrayContaining(wordPictures.map((_, i) => `www/img/pic/${i + 1}.jpg`)),
   );

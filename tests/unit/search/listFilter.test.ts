@@ -20,6 +20,8 @@ describe("foldForSearch", () => {
     ["ping-pong", "pingpong"],
     ["tug\u2010of\u2010war", "tugofwar"],
     ["ビーチ\u3000バレー", "びーちばれー"],
+    ["ビーチ・バレー", "びーちばれー"],
+    ["ﾋﾞｰﾁ･ﾊﾞﾚｰ", "びーちばれー"],
   ])("%j folds to %j", (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
@@ -147,6 +149,28 @@ describe("where a search text must begin", () => {
     // kana and kanji anywhere in a text
     ["キング", [walking]],
     ["メダル", [medal]],
+  ])("%j finds %j", (text, found) => {
+    expect(filter(text)).toEqual(found);
+  });
+});
+
+describe("a search text that is a whole word of a name", () => {
+  const swimsuit = { text: ["水着"], words: ["bathing suit", "swimwear"] };
+  const bat = { text: ["野球"], words: ["bat"] };
+  const swimming = { text: ["水泳"], words: ["swimming"] };
+  const ring = { text: ["浮き輪"], words: ["swim ring"] };
+  const football = { text: ["サッカー"], words: ["football", "foot ball"] };
+  const gridiron = { text: ["アメフト"], words: ["american football"] };
+  const filter = createListFilter([swimsuit, bat, swimming, ring, football, gridiron], (entry) => entry);
+  test.each([
+    // finds the names that hold it as a word, and the longer words made of it and an ending or another word
+    ["bat", [bat]],
+    ["swim", [swimming, ring]],
+    ["foot", [football, gridiron]],
+    // a text that is no whole word still begins any word
+    ["ba", [swimsuit, bat, football]],
+    ["bath", [swimsuit]],
+    ["swimw", [swimsuit]],
   ])("%j finds %j", (text, found) => {
     expect(filter(text)).toEqual(found);
   });

@@ -35,6 +35,10 @@ describe("route table", () => {
     ["/Eng2:", "one", "/one"],
     ["/one/", "one", "/one"],
     ["/eng1:a/b/c/", "one", "/one"],
+    // line breaks, which a pattern's "any character" does not take
+    ["/\n", "one", "/one"],
+    ["/one\n", "one", "/one"],
+    ["/\r\n", "one", "/one"],
   ])("%j shows %s at %j", async (address, state, path) => {
     const route = await open(address);
     expect([route.name, route.fullPath]).toEqual([state, path]);

@@ -359,6 +359,76 @@ describe("Android's Back key", () => {
   });
 });
 
+describe("Android's Back key, in the order and with the history that 戻る leaves", () => {
+  /**
+   * Starts the app on the page's own hash history at home, a page outside the app before it, with a device whose
+   * Back key the test presses; the banner's calls are recorded with the screen each was made on.
+   */
+  async function startAtHome() {
+    history.pushState(null, "", "/elsewhere");
+    history.pushState(null, "", "/");
+    const calls: string[] = [];
+    let press: (() => void) | undefined;
+    const backKey = {
+      listen: (handler: () => void) => void (press = handler),
+      keep: () => undefined,
+      leave: () => undefined,
+    };
+    const banner = createAdBanner();
+    const hashHistory = createWebHashHistory();
+    const { root, router } = startIn({
+      history: hashHistory,
+      connect: () => Promise.resolve({ backKey }),
+      banner: {
+        ...banner,
+        service: {
+          show: () => (calls.push(`show on ${router.currentRoute.value.path}`), banner.service.show()),
+          close: () => (calls.push(`close on ${router.currentRoute.value.path}`), banner.service.close()),
+        },
+      },
+    });
+    await router.isReady();
+    await nextTick();
+    // The key is wired once the device has answered.
+    await vi.waitFor(() => expect(press).toBeDefined());
+    const entryHere = () => [history.length, location.hash, history.state];
+    return { root, router, calls, press: () => press?.(), entryHere, destroy: () => hashHistory.destroy() };
+  }
+
+  test.each([
+    [Captions.quickPlay, "/eng1:"],
+    [Captions.wordList, "/eng2:"],
+  ])("after %s: the banner closes on the screen, before the home screen shows", async (caption, path) => {
+    const { root, router, calls, press, destroy } = await startAtHome();
+    await tapIn(root, router, caption, path);
+    calls.length = 0;
+    press();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe("/one"));
+    // The shell's own hook closes the banner once home too; the screen's close comes first, on the screen.
+    expect(calls[0]).toBe(`close on ${path}`);
+    destroy();
+  });
+
+  test.each([
+    [Captions.quickPlay, "/eng1:"],
+    [Captions.wordList, "/eng2:"],
+  ])("after %s: the history is what 戻る leaves, the screen's entry ahead of home", async (caption, path) => {
+    const { root, router, press, entryHere, destroy } = await startAtHome();
+    const home = entryHere();
+    await tapIn(root, router, caption, path);
+    press();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe("/one"));
+    await nextTick();
+    const [entries, hash, state] = entryHere();
+    expect([entries, hash], "home again, in the entry it came from").toEqual([Number(home[0]) + 1, "#/one"]);
+    expect(state, "the entry home was in, the screen's ahead of it").toMatchObject({
+      position: (home[2] as { position: number }).position,
+      forward: path,
+    });
+    destroy();
+  });
+});
+
 describe("the keyboard's search key on the word list", () => {
   test.each([
     ["puts the device's keyboard away, the field keeping the focus", "works", ["hide"], true],

@@ -76,7 +76,7 @@ describe("the word list's search field", () => {
     };
     input.dispatchEvent(new CompositionEvent("compositionstart", { bubbles: true }));
     await send("や", true);
-    expect(words()).toEqual(wordsOf(2, 20, 84));
+    expect(words()).toEqual(wordsOf(2, 20, 30, 84));
     await send("やきゅう", true);
     expect(words()).toEqual(wordsOf(2, 84));
     // The learner commits the conversion.
