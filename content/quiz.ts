@@ -1,4 +1,4 @@
-import { AnswerKey } from "./answerKey";
+import { AnswerKey, lookUpKey } from "./answerKey";
 import { QuestionBank } from "./questionBank";
 import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
 
@@ -10,6 +10,25 @@ export const EndCard: QuestionCard = { sTitle: "img/s.png", sProposition: "" };
 
 /** Written over the feedback once the last question has been answered. */
 export const EndLabel = "スコアを表示";
+
+/**
+ * The recap of the last answer, shown under the label line: "○ 野球" after a right tap, "✗ ソフトボール → 野球"
+ * after a wrong one, the tapped word before the arrow and the right word after it.
+ */
+export const RecapRightMark = "○";
+export const RecapWrongMark = "✗";
+export const RecapArrow = "→";
+
+/** The recap as a screen reader hears it: "正解は 野球", or "選んだのは ソフトボール、正解は 野球" after a wrong tap. */
+export function recapSaid(rightWord: string, tappedWord: string): string {
+  const right = `正解は ${rightWord}`;
+  return tappedWord === "" ? right : `選んだのは ${tappedWord}、${right}`;
+}
+
+/** Which question is on show out of how many: "12 / 88". */
+export function progressText(n: number, total: number): string {
+  return `${String(n)} / ${String(total)}`;
+}
 
 /** Score label parts: "評価 : 12 " and "/ 30 ". */
 export const ScorePrefix = "評価 : ";
@@ -37,4 +56,15 @@ export function scoreTexts(right: number, answered: number): readonly [string, s
 /** The word a choice shows: its text without the trailing blanks, which the display does not show either. */
 export function wordAsShown(ask: string): string {
   return ask.replace(/ +$/, "");
+}
+
+/**
+ * The word that answers the question a choice belongs to: the word at its key's position among that question's
+ * choices; none for a choice whose question has no key entry or no choice there.
+ */
+export function rightWordOf(content: QuizContent, choice: AnswerChoice): string | undefined {
+  const position = lookUpKey(content.answerKey, choice.id);
+  if (position === undefined) return undefined;
+  const right = content.questions[Number(choice.id) - 1]?.choices.find((c) => c.y === position);
+  return right === undefined ? undefined : wordAsShown(right.ask);
 }

@@ -14,8 +14,10 @@ export const Selectors = {
   headerBar: "header.bar",
   backButton: "header.bar .bar__back",
   barTitle: ".bar__title",
-  // Anything the bar shows beyond its back button and its title, e.g. markup smuggled in by an address.
-  barExtras: "header.bar > :not(button):not(.bar__title)",
+  // The quiz's progress at the bar's end: which question is on show out of all.
+  barProgress: ".bar__progress",
+  // Anything the bar shows beyond its back button, its title and the progress, e.g. markup smuggled in by an address.
+  barExtras: "header.bar > :not(button):not(.bar__title):not(.bar__progress)",
   barPictures: "header img",
   banner: "aside",
   pictures: "img",
@@ -30,6 +32,8 @@ export const Selectors = {
   choices: ".choices button",
   quizButtons: ".quiz-card .button-line button",
   labelLine: ".label-line",
+  // The recap of the last answer under the label line: the word tapped, if wrong, and the word that was right.
+  recap: ".recap",
   // The polite live region that says each answer, score and restart, and the word list's count.
   status: "[role=status]",
   listEmpty: ".list-empty",

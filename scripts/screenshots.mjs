@@ -68,8 +68,13 @@ function parseArguments(args) {
   };
 }
 
-/** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
+/**
+ * Resolves once every picture in view has loaded, so that no frame is caught half drawn. Two frames first: a row that
+ * has just come into view is laid out (and its lazy picture asked for) only at the next frame, and until then it
+ * counts as not shown.
+ */
 async function picturesInView(page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForFunction(
     withPageHelpers(({ pictureLoaded }) =>
       [...document.images]
@@ -191,12 +196,31 @@ async function rightPosition(page, answers) {
   return right;
 }
 
+/**
+ * Makes sure the whole quiz card shows, unscrolled: a store screenshot that cut the question's picture or its recap
+ * would sell nothing, so a screen too short for it stops the script rather than draw one.
+ */
+async function expectWholeCard(page) {
+  const { scrolled, cardBottom, height } = await page.evaluate(
+    ({ main, card }) => ({
+      scrolled: document.querySelector(main)?.scrollTop ?? 0,
+      cardBottom: document.querySelector(card)?.getBoundingClientRect().bottom ?? Infinity,
+      height: innerHeight,
+    }),
+    { main: Selectors.main, card: Selectors.quizCard },
+  );
+  if (scrolled > 0 || cardBottom > height) {
+    throw new Error(`the quiz card does not fit a ${page.viewportSize()?.width} × ${height} screen: make it taller`);
+  }
+}
+
 /** The quiz after a right answer to question 1: question 2 under the feedback that says so. */
 async function openQuizAfterRightAnswer(page, origin) {
   await openHome(page, origin);
   await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
   await play(page, [await rightPosition(page, [])]);
   await picturesInView(page);
+  await expectWholeCard(page);
 }
 
 /** The quiz after question 1 answered right and question 2 wrong: question 3 under the recap of the wrong answer. */
@@ -207,6 +231,7 @@ async function openQuizAfterWrongAnswer(page, origin) {
   const second = await rightPosition(page, [first]);
   await play(page, [first, ["1", "2", "3"].find((position) => position !== second)]);
   await picturesInView(page);
+  await expectWholeCard(page);
 }
 
 /** The word list narrowed by a search: `text` typed into the field. */

@@ -43,8 +43,10 @@ export function foldForSearch(text: string): string {
 
 /** What an entry is found by, each kind of key matched in its own way. */
 export interface SearchKeys {
-  /** Texts found by any run of their characters: the word, its path, its readings and other kana spellings. */
+  /** Texts found by any run of their characters: the word, its readings and other kana spellings. */
   readonly text: readonly string[];
+  /** Texts found only as a whole, such as a picture's path: none of their letters or digits alone finds them. */
+  readonly whole?: readonly string[];
   /** Names in Latin letters, found from the start of any of their words: a word starts after a blank or a hyphen. */
   readonly words?: readonly string[];
   /** Romaji spellings, as the romaji table holds them, each found from its start. */
@@ -169,11 +171,12 @@ function markSlips(corpus: Corpus, typed: string, marks: Uint8Array): void {
 /**
  * Makes a filter over fixed entries: every key is folded once here, so each
  * keystroke only folds the search text and compares. An entry passes when the
- * search text occurs in one of its texts, begins one of its Latin names' words
+ * search text occurs in one of its texts, is one of its whole keys (a path:
+ * "img/pic/7.jpg", never "p" or "12"), begins one of its Latin names' words
  * (tennis finds "table tennis", kin does not find "walking"), or, typed as
  * romaji, begins one of its romaji keys. Each fold keeps a text cut short a
- * prefix of the whole text's fold, so whatever finds an entry, each of its
- * prefixes finds it too: the list never empties while a learner types a
+ * prefix of the whole text's fold, so whatever finds an entry but a whole
+ * key, each of its prefixes finds it too: the list never empties while a learner types a
  * spelling that ends in a word. One exception: a search text that some name
  * holds as a whole word (bat, ball) begins only words made of it and an
  * ending or another word (batting, football), not bathing or ballet; the list
@@ -198,7 +201,7 @@ export function createListFilter<T>(
   const wholeWords = new Set<string>();
   let wordsAt = 0;
   const kinds = entries.map((entry, index) => {
-    const { text, words = [], romaji = [] } = keysOf(entry, index);
+    const { text, whole = [], words = [], romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
     const keys = romaji.map((key) => foldRomaji(foldForSearch(key)));
     // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
@@ -209,6 +212,8 @@ export function createListFilter<T>(
     wordsAt += starts.text.length + ENTRY.length;
     return {
       text: folded.join(SEPARATOR),
+      // Each whole key between separators, so that only a search text between them, all of it, finds it.
+      whole: whole.map((key) => SEPARATOR + foldForSearch(key) + SEPARATOR).join(""),
       words: starts.text,
       romaji: atStarts(keys),
       looseText: folded.map(looseKana).join(SEPARATOR),
@@ -217,6 +222,7 @@ export function createListFilter<T>(
   });
   const corpus = (kind: keyof (typeof kinds)[number]) => corpusOf(kinds.map((keys) => keys[kind]));
   const texts = corpus("text");
+  const wholes = corpus("whole");
   const words = corpus("words");
   const wordEnds = new Uint8Array(words.text.length + 1);
   for (const end of endsAt) wordEnds[end] = 1;
@@ -251,6 +257,7 @@ export function createListFilter<T>(
     const romaji = romajiForSearch(needle);
     const marks = new Uint8Array(entries.length);
     markHits(texts, needle, marks);
+    markHits(wholes, SEPARATOR + needle + SEPARATOR, marks);
     markHits(words, SEPARATOR + needle, marks, wholeWords.has(needle) ? endsWell(needle) : undefined);
     if (romaji !== "") markHits(romajiKeys, SEPARATOR + romaji, marks);
     if (marks.includes(1)) return passing(marks);

@@ -15,13 +15,13 @@ import {
   trees,
 } from "./draw/grounds.mjs";
 import {
+  ballerina,
   bodybuilder,
   canoeist,
   canoePaddle,
   discThrower,
   juggler,
   karateka,
-  sculler,
   scubaDiver,
   skydiver,
   softballPitcher,
@@ -36,7 +36,6 @@ import {
   bat,
   billiardTable,
   bubbles,
-  buoys,
   canoeHull,
   chessBoard,
   cue,
@@ -59,7 +58,6 @@ import {
   pingPongTable,
   raceBoat,
   raceBuoy,
-  rowingShell,
   runner,
   shuttle,
   skiPole,
@@ -74,8 +72,10 @@ import {
   wickets,
 } from "./draw/props.mjs";
 import {
+  circle,
   cloud,
   dashed,
+  ellipse,
   foam,
   line,
   poly,
@@ -97,12 +97,17 @@ export interface Scene {
 
 const scene = (backdrop: string, ground: string, draw: () => string[]): Scene => ({ backdrop, ground, draw });
 
+/** Where the handball is held, high over the thrower's head. */
+const HANDBALL = { x: 146, y: 96 };
+
 /** The 88 word pictures keyed by the word each one draws, in picture order: the Nth scene is picture N. */
 export const SCENES: Readonly<Record<string, Scene>> = {
+  // The ball on the centre spot of a marked pitch: no goal in view, which is a word of its own.
   サッカー: scene("sky", "grass", () => [
-    goalFrame(24, 92, 180, 126),
-    shadow(200, 276, 56),
-    ic("soccer-ball", 130, 150, 140),
+    line(150, 214, 150, 300, "#fff", 5, 'opacity="0.9"'),
+    ellipse(150, 262, 118, 30, "none", 'stroke="#fff" stroke-width="5" opacity="0.9"'),
+    shadow(150, 266, 58),
+    ic("soccer-ball", 84, 136, 132),
   ]),
   野球: scene("sky", "grass", () => [diamond(), bat(40, 130, 200, -28), ic("baseball", 146, 104, 124)]),
   ソフトボール: scene("sky", "infield", () => [
@@ -112,7 +117,7 @@ export const SCENES: Readonly<Record<string, Scene>> = {
     `<g transform="translate(-22 0)">${softballPitcher().join("")}</g>`,
     speed(150, 206, 22, "#fff", 10),
     // The big yellow ball, just let go, low.
-    ic("softball", 186, 150, 92, { recolour: { "#c3ef3c": "#ffd43b" } }),
+    ic("softball", 172, 146, 122, { recolour: { "#c3ef3c": "#ffd43b" } }),
   ]),
   バスケットボール: scene("indoor", "wood", () => [
     hoop(200, 36),
@@ -127,10 +132,12 @@ export const SCENES: Readonly<Record<string, Scene>> = {
     shadow(222, 270, 56),
     footballHelmet(222, 226, 1.15),
   ]),
+  // A runner with the ball in both hands before the H posts, no helmet or pads: American football has them.
   ラグビー: scene("sky", "grass", () => [
     hPosts(),
-    shadow(150, 282, 66),
-    ic("rugby-football", 72, 124, 156, { rotate: -24 }),
+    shadow(118, 282, 62),
+    ic(p("person-running-facing-right"), 30, 86, 196),
+    ic("rugby-football", 150, 150, 120, { rotate: -30 }),
   ]),
   テニス: scene("sky", "hardcourt", () => [tennisNet(), ic("tennis", 60, 40, 180)]),
   卓球: scene("indoor", "floor", () => [pingPongTable(), ic("ping-pong", 84, 20, 132)]),
@@ -161,10 +168,14 @@ export const SCENES: Readonly<Record<string, Scene>> = {
   ]),
   アイスホッケー: scene("indoor", "ice", () => [shadow(150, 280, 66), ic("ice-hockey", 50, 80, 200)]),
   ラクロス: scene("sky", "grass", () => [lacrosseGoal(214, 150), shadow(110, 284, 60), lacrosseStick(60, 284, 32)]),
+  // The ball thrown one-handed at a striped goal, large and in a handball's own yellow and blue.
   ハンドボール: scene("indoor", "bluecourt", () => [
     stripedGoal(150, 100, 138, 114),
     shadow(100, 278, 50),
     ic(p("person-playing-handball"), 4, 74, 200),
+    circle(HANDBALL.x, HANDBALL.y, 26, "#ffd43b"),
+    stroke(`M${HANDBALL.x - 26} ${HANDBALL.y} q26 -14 52 0`, "#1565c0", 5),
+    stroke(`M${HANDBALL.x - 6} ${HANDBALL.y - 25} q-12 25 6 50`, "#1565c0", 5),
   ]),
   水球: scene("sky", "pool", () => [
     goalFrame(206, 118, 84, 84),
@@ -198,12 +209,8 @@ export const SCENES: Readonly<Record<string, Scene>> = {
   ]),
   水泳: scene("sky", "pool", () => [inWater(p("person-swimming"), 40, 88, 220, 196), laneRope(286)]),
   サーフィン: scene("sky", "sea", () => [ic("water-wave", -40, 60, 230), ic(p("person-surfing"), 110, 60, 190)]),
-  ボート: scene("sky", "lake", () => [
-    buoys(),
-    rowingShell(178),
-    ...[110, 190, 270].flatMap((x) => sculler(x, 164)),
-    foam(150, 192, 150, 8),
-  ]),
+  // Everyday rowing: one person pulling a pair of oars in a small boat on a calm lake, no race in sight.
+  ボート: scene("sky", "lake", () => [boat(p("person-rowing-boat"), 30, 40, 240), foam(150, 236, 150, 8)]),
   カヌー: scene("sky", "river", () => [
     trees([4, 40, 214, 252], 150, 56),
     ...canoeist(),
@@ -332,7 +339,8 @@ export const SCENES: Readonly<Record<string, Scene>> = {
     ic(p("man-dancing"), 10, 60, 190),
     ic(p("woman-dancing", "medium"), 112, 60, 190),
   ]),
-  バレエ: scene("dusk", "stage", () => [curtains(), spotlight(), stand("ballet-shoes", 150, 262, 200)]),
+  // A dancer in a tutu on point: the shoes alone would fit any dance.
+  バレエ: scene("dusk", "stage", () => [curtains(), spotlight(), shadow(150, 282, 40), ...ballerina()]),
   ジャグリング: scene("sky", "grass", () => [
     ic("circus-tent", 206, 110, 96, { opacity: 0.9 }),
     shadow(150, 264, 56),

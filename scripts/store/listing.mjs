@@ -102,7 +102,7 @@ export const PLAY_GRAPHICS = [
  */
 export const SCREENSHOT_SETS = [
   // Play: a phone; a 7" tablet; a 10" tablet. [play-assets]
-  { store: "play", folder: "images/phoneScreenshots", width: 1080, height: 1920, screenWidth: 360 },
+  { store: "play", folder: "images/phoneScreenshots", width: 1080, height: 1920, screenWidth: 412 },
   { store: "play", folder: "images/sevenInchScreenshots", width: 1152, height: 2048, screenWidth: 600 },
   { store: "play", folder: "images/tenInchScreenshots", width: 1620, height: 2880, screenWidth: 800 },
   // App Store: the 6.9" iPhone; the 13" iPad. [apple-shots] [fastlane]
@@ -136,17 +136,18 @@ export const APP_STORE_SCREENSHOT_COUNT = { min: 1, max: 10 };
 /**
  * The screens each set shows, in the stores' order (the first two or three are the listing's thumbnails), each with
  * its caption in the listing's languages, one entry a line, and the system text size it is drawn at: larger than the
- * default, so that the words read at a thumbnail's size, and twice it for the readings.
+ * default, so that the words read at a thumbnail's size (the quiz's a little less, so that the whole question, its
+ * feedback and its recap show on the shortest screen, the Play phone's), and twice it for the readings.
  */
 export const STORE_SHOTS = [
   {
     name: "quiz",
-    text: 1.5,
+    text: 1.3,
     caption: { ja: ["88のスポーツ単語を", "絵で覚える"], en: ["Learn 88 Japanese", "sports words by picture"] },
   },
   {
     name: "recap",
-    text: 1.5,
+    text: 1.3,
     caption: { ja: ["まちがえても", "正しい答えがすぐわかる"], en: ["A wrong answer shows", "the right one at once"] },
   },
   { name: "romaji", text: 1.5, caption: { ja: ["ローマ字で探せる"], en: ["Search in romaji…"] } },

@@ -3,14 +3,13 @@
 // snapshot would not show what the tree leaves out): names, roles, where the focus is, and what the live region says,
 // each saying counted as the line that the region gained.
 import type { CDPSession, Page } from "@playwright/test";
-import { QuestionCount } from "../support/quizModel";
+import { QuestionCount, saidOn } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
 import { StatedWords } from "../support/words";
 import {
   Captions,
   choiceWords,
   expect,
-  feedbackOn,
   keyOf,
   openApp,
   QuizTexts,
@@ -191,7 +190,7 @@ test("the home screen, a question, each answer, the score, a restart and the end
     expect(now.timesHeard(saying)).toBe(1);
   };
   const answer = (n: number, tap: string) =>
-    step(() => quiz.pressChoice(tap), feedbackOn(n, tap), Spoken.questionPicture(n + 1));
+    step(() => quiz.pressChoice(tap), saidOn(n, tap), Spoken.questionPicture(n + 1));
   const wrongOf = (n: number) => String((Number(keyOf(n)) % 3) + 1);
 
   // two right answers in a row (the same text twice), then two wrong ones, each said
@@ -208,21 +207,22 @@ test("the home screen, a question, each answer, the score, a restart and the end
   await step(() => quiz.restart.click(), Spoken.restart, Spoken.questionPicture(1));
   await expect(quiz.labelLine).toHaveText("");
 
-  // the end card: the last answer by a tap on its choice, which goes; the focus goes on to the score
+  // the end card: the last answer by a tap on its choice, which goes; its verdict and right word are said, then the
+  // end; the focus goes on to the score
   await playToLastQuestion(quiz);
   await quiz.tapChoice(1);
   said.push(
     ...Array<string>(QuestionCount - 1)
       .fill("")
-      .map((_, i) => feedbackOn(i + 1, "1")),
-    QuizTexts.end,
+      .map((_, i) => saidOn(i + 1, "1")),
+    `${saidOn(QuestionCount, "1")} ${QuizTexts.end}`,
   );
   await expect.poll(() => saidLines(page)).toEqual(said);
   await expect.poll(async () => (await readTree(cdp)).focused()).toBe(`button: ${Captions.score}`);
   tree = await readTree(cdp);
   expect(tree.names("image")).toEqual([Spoken.endPicture]);
   expect(tree.names("button")).toEqual([Captions.back, Captions.score, Captions.restart]);
-  expect(tree.status()).toBe(QuizTexts.end);
+  expect(tree.status()).toBe(said.at(-1));
   expect(tree.timesHeard(Captions.banner), "広告 not heard: no advertisement arrives, and its strip is silent").toBe(0);
 
   // back home: the focus on the home screen's title

@@ -1,7 +1,7 @@
 // The quiz's whole run, its double taps and its deliberate taps are journeys, played by every engine
 // (tests/journeys/journeys.ts); here stand what the journeys do not walk.
 import type { Page } from "@playwright/test";
-import { AnswerAfterMs } from "../support/quizModel";
+import { AnswerAfterMs, saidOn } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
 import {
   choiceWords,
@@ -49,7 +49,7 @@ test("choices are buttons named by their words, feedback is said by a status lin
   await expect(page.getByRole("status")).toHaveCount(1);
   await expect(quiz.picture).toHaveAccessibleName(Spoken.questionPicture(1));
   await quiz.pressChoice(1);
-  await expect(page.getByRole("status")).toHaveText(feedbackOn(1, "1"));
+  await expect(page.getByRole("status")).toHaveText(saidOn(1, "1"));
   await expect(quiz.picture).toHaveAccessibleName(Spoken.questionPicture(2));
 });
 

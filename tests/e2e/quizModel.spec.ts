@@ -6,7 +6,9 @@ import {
   modelAnswer,
   modelRestart,
   modelScore,
+  modelProgress,
   shownLabelLine,
+  shownRecap,
   type QuizModel,
 } from "../support/quizModel";
 import {
@@ -39,6 +41,8 @@ async function agree(m: QuizModel, quiz: QuizScreen): Promise<void> {
   await expect(quiz.picture).toHaveAttribute("src", pictureOf(m.on));
   await expectWords(quiz.choices, choiceWords(m.on));
   await expect(quiz.labelLine).toHaveText(shownLabelLine(m));
+  await expect(quiz.recap).toHaveText(shownRecap(m));
+  await expect(quiz.progress).toHaveText(modelProgress(m));
   await expect(quiz.banner).toHaveCount(0);
 }
 

@@ -129,7 +129,7 @@ test.describe("the readings are no part of the words", () => {
   test.describe("a choice is named by its word alone; its trailing blanks never show, and do not hide its readings", () => {
     for (const [question, word, readings] of [
       [9, "卓球", ["たっ", "きゅう"]],
-      [11, "ラグビー", []],
+      [11, "クリケット", []],
       [22, "車いすテニス", ["くるま"]],
       [70, "麻雀", ["マージャン"]],
     ] as const) {
@@ -147,8 +147,8 @@ test.describe("the readings are no part of the words", () => {
       });
     }
 
-    test("question 11 offers ラグビー with a trailing blank, question 22 車いすテニス", () => {
-      expect(QuestionBank[10]?.choices.map((choice) => choice.ask)).toContain("ラグビー ");
+    test("question 11 offers クリケット with a trailing blank, question 22 車いすテニス", () => {
+      expect(QuestionBank[10]?.choices.map((choice) => choice.ask)).toContain("クリケット ");
       expect(QuestionBank[21]?.choices.map((choice) => choice.ask)).toContain("車いすテニス ");
     });
   });

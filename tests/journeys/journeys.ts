@@ -8,6 +8,7 @@ import {
   keyOf,
   QuestionCount,
   QuizTexts,
+  recapOn,
   shownScore,
 } from "../support/quizModel";
 import { listBands, listWords, quizChoices } from "../support/readingRules";
@@ -39,11 +40,17 @@ async function answer(driver: Driver, n: number, tap: string): Promise<boolean> 
   await driver.pressKey(tap);
   const right = tap === keyOf(n);
   if (n < QuestionCount) {
-    // The feedback names the correct position of the question just answered, beside the next question.
+    // The feedback names the correct position of the question just answered, beside the next question, and the recap
+    // under it the word that was right, after the word tapped if that was wrong.
     const feedback = feedbackOn(n, tap);
-    await expectScreen(driver, questionScreen(n + 1, feedback), `question ${n + 1} after tapping ${tap} on ${n}`);
+    await expectScreen(
+      driver,
+      questionScreen(n + 1, feedback, recapOn(n, tap)),
+      `question ${n + 1} after tapping ${tap} on ${n}`,
+    );
   } else {
-    await expectScreen(driver, endCard(QuizTexts.end), "the end card after the last answer");
+    // The end label stands over the last answer's feedback, and the recap still says what was right.
+    await expectScreen(driver, endCard(QuizTexts.end, recapOn(n, tap)), "the end card after the last answer");
     // The choices are gone: the focus goes on to what the learner does next.
     await expectFocus(driver, `button: ${Captions.score}`, "on the score, once the choices are gone");
   }
@@ -95,11 +102,16 @@ export const quizJourney: Journey = {
       await expectReadingsSet(driver, quizChoices, choiceWords(n), `question ${n}'s choices`);
       if (await answer(driver, n, tapFor(n))) right += 1;
     }
+    const lastRecap = recapOn(QuestionCount, tapFor(QuestionCount));
 
     // The score, asked for twice, stays the same.
     for (const time of ["", " again"]) {
       await driver.clickButton(Captions.score);
-      await expectScreen(driver, endCard(shownScore(right, QuestionCount)), `the score of the whole run${time}`);
+      await expectScreen(
+        driver,
+        endCard(shownScore(right, QuestionCount), lastRecap),
+        `the score of the whole run${time}`,
+      );
     }
     await driver.clickButton(Captions.restart);
     await expectScreen(driver, questionScreen(1, ""), "question 1 again after restart");
@@ -161,7 +173,11 @@ export const offlineJourney: Journey = {
     // Each question's picture, and the end card's, come from the offline copy.
     for (let n = 1; n <= QuestionCount; n++) await answer(driver, n, keyOf(n));
     await driver.clickButton(Captions.score);
-    await expectScreen(driver, endCard(shownScore(QuestionCount, QuestionCount)), "every answer right, offline");
+    await expectScreen(
+      driver,
+      endCard(shownScore(QuestionCount, QuestionCount), recapOn(QuestionCount, keyOf(QuestionCount))),
+      "every answer right, offline",
+    );
     await goBack(driver);
     await enterList(driver);
     await expectEveryListPicture(driver);
@@ -211,19 +227,35 @@ export const doubleTapJourney: Journey = {
     await pause(look);
     const key1 = keyOf(1);
     await driver.tapTwice(Selectors.choices, Number(key1) - 1, 75);
-    await expectScreen(driver, questionScreen(2, feedbackOn(1, key1)), "question 2 beside the feedback on 1 alone");
+    await expectScreen(
+      driver,
+      questionScreen(2, feedbackOn(1, key1), recapOn(1, key1)),
+      "question 2 beside the feedback on 1 alone",
+    );
     await driver.clickButton(Captions.score);
-    await expectScreen(driver, questionScreen(2, shownScore(1, 1)), "one answer after the double tap");
+    await expectScreen(
+      driver,
+      questionScreen(2, shownScore(1, 1), recapOn(1, key1)),
+      "one answer after the double tap",
+    );
 
     await pause(look);
     await driver.tapTwice(Selectors.choices, 0, look);
-    await expectScreen(driver, questionScreen(4, feedbackOn(3, "1")), "questions 2 and 3 answered by two taps");
+    await expectScreen(
+      driver,
+      questionScreen(4, feedbackOn(3, "1"), recapOn(3, "1")),
+      "questions 2 and 3 answered by two taps",
+    );
     // A key answers at once, however soon after the question showed.
     await driver.pressKey("1");
-    await expectScreen(driver, questionScreen(5, feedbackOn(4, "1")), "question 4 answered by its key at once");
+    await expectScreen(
+      driver,
+      questionScreen(5, feedbackOn(4, "1"), recapOn(4, "1")),
+      "question 4 answered by its key at once",
+    );
     await driver.clickButton(Captions.score);
     const right = 1 + [2, 3, 4].filter((n) => keyOf(n) === "1").length;
-    await expectScreen(driver, questionScreen(5, shownScore(right, 4)), "four answers in all");
+    await expectScreen(driver, questionScreen(5, shownScore(right, 4), recapOn(4, "1")), "four answers in all");
   },
 };
 

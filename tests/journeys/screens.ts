@@ -1,6 +1,6 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
 import { Captions } from "../../www/captions";
-import { choiceWords, pictureOf, shownText } from "../support/quizModel";
+import { choiceWords, pictureOf, progressOf, QuestionCount, shownText } from "../support/quizModel";
 import { withPageHelpers, type PageHelpers } from "../../page/inPage";
 import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../support/readingRules";
 import { StatedWords } from "../support/words";
@@ -16,6 +16,8 @@ export interface Screen {
   /** The header bar's own text, its buttons left out. */
   readonly bar: string | null;
   readonly barTitle: string | null;
+  /** The quiz's progress in the header bar, "12 / 88"; empty on the end card. */
+  readonly progress: string | null;
   /** The home screen's title (`.ft`). */
   readonly heading: string | null;
   /** Pictures outside the word list, by src; the quiz and home pictures. */
@@ -28,6 +30,8 @@ export interface Screen {
   readonly banner: boolean;
   readonly choices: readonly string[] | null;
   readonly label: string | null;
+  /** The recap of the last answer under the label line, the words without their readings. */
+  readonly recap: string | null;
   readonly search: SearchField | null;
   /** The word list's band (`.inset-card > .band`). */
   readonly band: string | null;
@@ -66,6 +70,7 @@ function screenInPage({ pictureLoaded, shownText }: PageHelpers, [at, banner]: [
       .map((button) => button.getAttribute("aria-label") ?? text(button) ?? ""),
     bar: text(barCopy),
     barTitle: text(document.querySelector(at.barTitle)),
+    progress: text(document.querySelector(at.barProgress)),
     heading: text(document.querySelector(at.homeTitle)),
     pictures: pictures.map((img) => img.getAttribute("src") ?? ""),
     picturesLoaded: pictures.every(pictureLoaded),
@@ -73,6 +78,7 @@ function screenInPage({ pictureLoaded, shownText }: PageHelpers, [at, banner]: [
     banner: all(at.banner).some((aside) => aside.getAttribute("aria-label") === banner && shown(aside)),
     choices: label ? all(at.choices).map((button) => text(button) ?? "") : null,
     label: text(label),
+    recap: text(document.querySelector(at.recap)),
     search: search && {
       role: search.getAttribute("role") ?? (search.type === "search" ? "searchbox" : search.type),
       name: search.getAttribute("aria-label") ?? "",
@@ -99,6 +105,7 @@ const framedWidth = 150;
 const nothing = {
   bar: null,
   barTitle: null,
+  progress: null,
   heading: null,
   pictures: [],
   picturesLoaded: true,
@@ -106,6 +113,7 @@ const nothing = {
   banner: false,
   choices: null,
   label: null,
+  recap: null,
   search: null,
   band: null,
   words: null,
@@ -124,25 +132,31 @@ export const homeScreen: Screen = {
 
 const quizButtons = (choices: readonly string[]) => [Captions.back, ...choices, Captions.score, Captions.restart];
 
-/** Question `n` (1 to 88; the end card past the last) on show, with `label` (as shown) on its label line. */
-export function questionScreen(n: number, label: string): Screen {
+/**
+ * Question `n` (1 to 88; the end card past the last) on show, with `label` (as shown) on its label line and `recap`
+ * under it; the header bar shows no title and, on a question, its number out of all.
+ */
+export function questionScreen(n: number, label: string, recap = ""): Screen {
   const choices = choiceWords(n);
+  const progress = n <= QuestionCount ? progressOf(n) : "";
   return {
     ...nothing,
     address: "#/eng1:",
     buttons: quizButtons(choices),
-    bar: "",
+    bar: progress,
     barTitle: "",
+    progress,
     pictures: [pictureOf(n)],
     pictureWidths: [framedWidth],
     choices,
     label: shownText(label),
+    recap: shownText(recap),
   };
 }
 
-/** The card after the last question: its picture, no choices. */
-export function endCard(label: string): Screen {
-  return questionScreen(Number.POSITIVE_INFINITY, label);
+/** The card after the last question: its picture, no choices, and the recap of the last answer. */
+export function endCard(label: string, recap: string): Screen {
+  return questionScreen(Number.POSITIVE_INFINITY, label, recap);
 }
 
 /** Entries by number (1 to 88), as the list shows their words. */

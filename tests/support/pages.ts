@@ -42,6 +42,8 @@ export class QuizScreen extends AppScreen {
   readonly picture = this.page.locator(Selectors.quizPicture);
   readonly choices = this.page.locator(Selectors.choices);
   readonly labelLine = this.page.locator(Selectors.labelLine);
+  readonly recap = this.page.locator(Selectors.recap);
+  readonly progress = this.page.locator(Selectors.barProgress);
   readonly score = this.button(Captions.score);
   readonly restart = this.button(Captions.restart);
 

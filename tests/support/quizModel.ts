@@ -27,6 +27,23 @@ export const QuizTexts = {
   score: (right: number, answered: number): [string, string] => [`評価 : ${right} `, `/ ${answered} `],
 } as const;
 
+/**
+ * What the quiz shows of the last answer, under the label line: "○ 野球" after a right tap, "✗ ソフトボール → 野球"
+ * after a wrong one; and what a screen reader hears of it, said after the label line's verdict.
+ */
+export const RecapTexts = {
+  rightMark: "○",
+  wrongMark: "✗",
+  arrow: "→",
+  /** The recap as the display shows it, words without their readings. */
+  shown: (right: string, tapped: string): string => (tapped === "" ? `○ ${right}` : `✗ ${tapped} → ${right}`),
+  said: (right: string, tapped: string): string =>
+    tapped === "" ? `正解は ${right}` : `選んだのは ${tapped}、正解は ${right}`,
+} as const;
+
+/** Which question is on show, out of `total`: "12 / 88". */
+export const progressOf = (n: number, total = QuestionCount): string => `${n} / ${total}`;
+
 /** The picture on show with question `n`, the end card's past the last. */
 export function pictureOf(n: number): string {
   return Number.isInteger(n) && n >= 1 && n <= QuestionCount ? `img/pic/${n}.jpg` : "img/s.png";
@@ -53,6 +70,17 @@ export function keyOf(n: number): string {
   return String(at + 1);
 }
 
+/** The recap shown after position `tap` ("1" to "3") of question `n`: its right word, and the word tapped if wrong. */
+export function recapOn(n: number, tap: string): string {
+  return RecapTexts.shown(wordOf(n), tap === keyOf(n) ? "" : (choiceWords(n)[Number(tap) - 1] ?? ""));
+}
+
+/** What a screen reader hears after position `tap` of question `n`: the feedback, then the right word. */
+export function saidOn(n: number, tap: string): string {
+  const tapped = tap === keyOf(n) ? "" : (choiceWords(n)[Number(tap) - 1] ?? "");
+  return `${feedbackOn(n, tap)} ${RecapTexts.said(wordOf(n), tapped)}`;
+}
+
 /** The feedback on position `tap` ("1" to "3") of question `n`. */
 export function feedbackOn(n: number, tap: string): string {
   const key = keyOf(n);
@@ -67,28 +95,59 @@ export function feedbackOn(n: number, tap: string): string {
 export interface QuizModel {
   readonly size: number;
   readonly keyOf: (n: number) => string | undefined;
+  /** The words question `n` offers, in position order. */
+  readonly wordsOf: (n: number) => readonly string[];
   on: number;
   right: number;
   answered: number;
   labels: [string, string];
+  /** The last answer's right word and, after a wrong tap, the tapped word; both empty before any answer. */
+  recap: { right: string; tapped: string };
+  /** What was said last: each answer's verdict and right word, and at the end the end label after them. */
+  said: string;
 }
 
-export function freshModel(size = QuestionCount, key: (n: number) => string | undefined = keyOf): QuizModel {
-  return { size, keyOf: key, on: 1, right: 0, answered: 0, labels: ["", ""] };
+export function freshModel(
+  size = QuestionCount,
+  key: (n: number) => string | undefined = keyOf,
+  wordsOf: (n: number) => readonly string[] = choiceWords,
+): QuizModel {
+  return {
+    size,
+    keyOf: key,
+    wordsOf,
+    on: 1,
+    right: 0,
+    answered: 0,
+    labels: ["", ""],
+    recap: { right: "", tapped: "" },
+    said: "",
+  };
 }
+
+/** The progress on show: "N / size" on question N, nothing on the end card. */
+export const modelProgress = (m: Readonly<QuizModel>): string => (atEnd(m) ? "" : progressOf(m.on, m.size));
 
 export const atEnd = (m: Readonly<QuizModel>): boolean => m.on > m.size;
 
 /** An answer at position `y` ("1" to "3") to the question on show. */
 export function modelAnswer(m: QuizModel, y: string): void {
   const key = m.keyOf(m.on);
-  // Without a key entry the feedback stays as it was.
-  if (key !== undefined) m.labels[0] = y === key ? QuizTexts.right : QuizTexts.wrong(key);
+  const words = m.wordsOf(m.on);
+  // Without a key entry the feedback and the recap stay as they were.
+  if (key !== undefined) {
+    m.labels[0] = y === key ? QuizTexts.right : QuizTexts.wrong(key);
+    const right = words[Number(key) - 1] ?? "";
+    m.recap = { right, tapped: y === key ? "" : (words[Number(y) - 1] ?? "") };
+  }
   if (y === key) m.right += 1;
   m.labels[1] = "";
+  const said = key === undefined ? [] : [m.labels[0], RecapTexts.said(m.recap.right, m.recap.tapped)];
   m.answered += 1;
   m.on += 1;
   if (atEnd(m)) m.labels[0] = QuizTexts.end;
+  if (said.length === 0 || atEnd(m)) said.push(shownLabelLine(m));
+  m.said = said.join(" ");
 }
 
 export function modelScore(m: QuizModel): void {
@@ -96,8 +155,12 @@ export function modelScore(m: QuizModel): void {
 }
 
 export function modelRestart(m: QuizModel): void {
-  Object.assign(m, freshModel(m.size, m.keyOf));
+  Object.assign(m, freshModel(m.size, m.keyOf, m.wordsOf));
 }
+
+/** The recap as the display shows it: empty before any answer and after a restart. */
+export const shownRecap = (m: Readonly<QuizModel>): string =>
+  m.recap.right === "" ? "" : RecapTexts.shown(m.recap.right, m.recap.tapped);
 
 /** A text as the display shows it: runs of blanks as one, none at the ends; zero-width spaces are no blanks. */
 export function shownText(text: string): string {

@@ -1,5 +1,16 @@
 import { judgeChoice } from "../../content/answerKey";
-import { loadQuestion, Quiz, scoreTexts, wordAsShown } from "../../content/quiz";
+import {
+  loadQuestion,
+  progressText,
+  Quiz,
+  RecapWrongMark,
+  RecapArrow,
+  RecapRightMark,
+  recapSaid,
+  rightWordOf,
+  scoreTexts,
+  wordAsShown,
+} from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
@@ -33,6 +44,18 @@ export class eng1Control {
   sLabelScall = "";
   /** The label line's second part: the number of answers, after a score request; empty otherwise. */
   sLabelAsk = "";
+  /**
+   * The recap of the last answer, beside the label line: its mark (right or wrong), the word that was tapped after
+   * a wrong tap (empty after a right one) and the word that was right. All empty before the first answer and after
+   * a restart; a score request leaves them, and the end card shows the recap of the last question.
+   */
+  sRecapMark = "";
+  sRecapTapped = "";
+  sRecapRight = "";
+  /** What stands between the tapped word and the right one in the recap. */
+  readonly recapArrow = RecapArrow;
+  /** Which question is on show out of how many ("12 / 88"); empty on the end card, where none is. */
+  sProgress = "";
   /**
    * The screen's title: the route parameter `name` as plain text, short and without control characters (only a
    * link from outside sets it), not a word of the quiz. Written once, by the constructor.
@@ -73,10 +96,16 @@ export class eng1Control {
     if (verdict !== undefined) {
       this.sLabelScall = verdict.text;
       if (verdict.right) this.nScall += 1;
+      this.recap(choice, verdict.right);
     }
+    // The verdict and the right word are said before the next load, which writes the end label over the feedback
+    // on the last question: so the last answer is heard too, then the end.
+    const said = verdict === undefined ? [] : [this.labelLine()];
+    if (verdict !== undefined && this.sRecapRight !== "") said.push(recapSaid(this.sRecapRight, this.sRecapTapped));
     this.nAsk += 1;
     this.LandomAsk();
-    this.say(this.labelLine());
+    if (said.length === 0 || this.myDataArraySub.length === 0) said.push(this.labelLine());
+    this.say(said.join(" "));
   }
 
   /** Answers the choice at a position (1 to 3), as a tap on its row would; with no choice there, nothing happens. */
@@ -98,6 +127,7 @@ export class eng1Control {
     this.sLabelAsk = "";
     this.nAsk = 0;
     this.n2 = 1;
+    this.recap(undefined, false);
     this.LandomAsk();
     this.say(RestartSaid);
   }
@@ -116,6 +146,18 @@ export class eng1Control {
   /** The name of the picture on show: the question's number, or the end card's own name; never a word of the quiz. */
   pictureName(): string {
     return this.myDataArraySub.length === 0 ? EndPictureName : questionPictureName(this.n2 - 1);
+  }
+
+  /** Writes the recap of an answer to `choice`, or clears it with none. */
+  private recap(choice: AnswerChoice | undefined, right: boolean): void {
+    const rightWord = choice === undefined ? undefined : rightWordOf(this.content, choice);
+    if (choice === undefined || rightWord === undefined) {
+      [this.sRecapMark, this.sRecapTapped, this.sRecapRight] = ["", "", ""];
+      return;
+    }
+    this.sRecapMark = right ? RecapRightMark : RecapWrongMark;
+    this.sRecapTapped = right ? "" : this.wordOf(choice);
+    this.sRecapRight = rightWord;
   }
 
   /** The label line as it reads: its two parts with the blanks between and after them as one blank, or none. */
@@ -138,14 +180,21 @@ export class eng1Control {
     return wordRunsOf(this.wordOf(choice));
   }
 
+  /** A word of the recap drawn with the readings over its kanji. */
+  recapRunsOf(word: string): readonly WordRun[] {
+    return wordRunsOf(word);
+  }
+
   /** Loads the question at the cursor, the next in bank order (nothing is random), or the end card past the last. */
   private LandomAsk(): void {
     const loaded = loadQuestion(this.content, this.n2);
     if (loaded.kind === "end") {
       this.myDataArraySub = [];
       this.sLabelScall = loaded.label;
+      this.sProgress = "";
     } else {
       this.myDataArraySub = [...loaded.choices];
+      this.sProgress = progressText(this.n2, this.content.questions.length);
     }
     this.n2 += 1;
     this.myDataArray = [loaded.card];

@@ -1,4 +1,5 @@
-// Drawn people: poses that no icon shows (a kick, a free fall, a diver, a bodybuilder, a water skier, a thrower).
+// Drawn people: poses that no icon shows (a kick, a free fall, a diver, a bodybuilder, a water skier, a thrower,
+// a ballerina on point).
 // Coordinates are those of the 300-unit word picture; each figure is laid out for the one scene that uses it.
 
 import { CLOTHES, hand, head, limb, shoe, SKINS } from "./figures.mjs";
@@ -493,38 +494,6 @@ export function softballPitcher() {
   ];
 }
 
-/**
- * One sculler of a crew whose shell points right, in the middle of the stroke: on the sliding seat at (x, y) with the
- * knees still bent, facing the stern, the arms straight and the two oars square, their blades in the water.
- */
-export function sculler(x, y) {
-  const suit = "#1e63c9";
-  const oar = "#263238";
-  const at = (dx, dy) => [x + dx, y + dy];
-  const blade = ([bx, by], colour) =>
-    `<g transform="rotate(82 ${bx} ${by})">${ellipse(bx, by, 15, 6, colour)}${rect(bx - 15, by - 1.5, 30, 3, "#fff", 'opacity="0.85"')}</g>`;
-  return [
-    // The far oar, behind the sculler: its blade shows beside the near one.
-    line(...at(-36, -28), ...at(-34, 50), oar, 4, 'opacity="0.7"'),
-    blade(at(-34, 54), "#b71c1c"),
-    // The seat on its slide.
-    rect(...at(-36, 8), 50, 4, "#455a64", 'rx="2"'),
-    rect(...at(-10, 1), 22, 8, "#37474f", 'rx="3"'),
-    // The bare legs, knees up, the feet on the footboard; the suit's short legs.
-    limb([at(0, 0), at(-26, -24), at(-48, 6)], LIGHT.skin, 12),
-    shoe(...at(-50, 8), 16, 0, "#ffffff"),
-    limb([at(0, 0), at(-12, -11)], suit, 16),
-    limb([at(0, 0), at(-4, -46)], suit, 26),
-    head("man-medium-light", ...at(-6, -66), 15),
-    limb([at(-6, -42), at(-24, -32), at(-40, -28)], LIGHT.skin, 9),
-    hand(...at(-41, -28), 6, LIGHT.skin),
-    // The near oar, in front: from the hands over the rigger down to the blade in the water.
-    line(...at(-28, 14), ...at(-44, -6), "#90a4ae", 3),
-    line(...at(-41, -28), ...at(-50, 52), oar, 4.5),
-    blade(at(-50, 56), "#e53935"),
-  ];
-}
-
 const CANOE_SHIRT = "#1e63c9";
 
 /** A canoeist kneeling in a canoe whose bow points right, in the life jacket; canoePaddle() is drawn over the hull. */
@@ -642,5 +611,69 @@ export function juggler() {
     rect(142, 116, 16, 14, LIGHT.shade),
     head("man-medium-light", 150, 98, 24),
     ...balls.map(([x, y, colour]) => circle(x, y, 11, colour) + circle(x - 4, y - 4, 3.5, "#fff", 'opacity="0.55"')),
+  ];
+}
+
+/** A ballerina in a white tutu on the point of one foot, the other foot drawn up to the knee, arms rounded overhead. */
+export function ballerina() {
+  const leotard = "#f06292";
+  const tights = "#f8c8d4";
+  const tulle = "#fdf1f5";
+  const tulleEdge = "#f3c3d3";
+  const pointe = "#ec7aa5";
+  return [
+    // The raised leg: thigh out to the side, shin folded back, its toe at the standing knee.
+    limb(
+      [
+        [154, 176],
+        [196, 206],
+        [158, 226],
+      ],
+      tights,
+      15,
+    ),
+    ellipse(156, 227, 9, 5, pointe, 'transform="rotate(-30 156 227)"'),
+    // The standing leg, straight down onto the point of its shoe.
+    limb(
+      [
+        [146, 176],
+        [148, 232],
+        [150, 272],
+      ],
+      tights,
+      15,
+    ),
+    rect(144, 262, 12, 20, pointe, 'rx="5"'),
+    line(141, 268, 159, 262, pointe, 2.5),
+    // The bodice and the stiff tutu standing out flat from the hips, in layers.
+    path("M134 122 q16 -8 32 0 l-4 52 h-24 z", leotard),
+    ellipse(150, 176, 76, 15, tulleEdge),
+    ellipse(150, 172, 72, 13, tulle),
+    ellipse(150, 168, 50, 9, "#ffffff"),
+    // Arms rounded over the head, the hands nearly meeting.
+    limb(
+      [
+        [138, 128],
+        [112, 96],
+        [122, 58],
+        [142, 48],
+      ],
+      LIGHT.skin,
+      10,
+    ),
+    limb(
+      [
+        [162, 128],
+        [188, 96],
+        [178, 58],
+        [158, 48],
+      ],
+      LIGHT.skin,
+      10,
+    ),
+    rect(144, 98, 12, 16, LIGHT.shade),
+    head("woman-medium-light", 150, 86, 18),
+    // A bun on top of the head.
+    circle(150, 64, 7, "#6d4c41"),
   ];
 }

@@ -160,8 +160,6 @@ export const cue = () =>
   line(20, 280, 44, 257, "#3e2723", 10) +
   line(104, 200, 110, 194, "#5dade2", 9);
 
-export const buoys = () => many([40, 120, 200, 280], (x) => circle(x, 258, 5, "#ffb300"));
-
 export const raceBuoy = (x, y) =>
   path(`M${x - 14} ${y + 30} L${x} ${y} L${x + 14} ${y + 30} Z`, "#ff6d00") + rect(x - 14, y + 16, 28, 6, "#fff");
 
@@ -387,12 +385,6 @@ export const flyingDisc = (cx, cy, angle) =>
 export const backpack = (x, y, size) =>
   rect(x + size * 0.24, y + size * 0.3, size * 0.2, size * 0.28, "#2e7d32", `rx="${size * 0.05}"`) +
   rect(x + size * 0.26, y + size * 0.22, size * 0.15, size * 0.1, "#c62828", `rx="${size * 0.03}"`);
-
-/** A racing shell, long and narrow, its bow to the right, sitting low in the water at y. */
-export const rowingShell = (y) =>
-  path(`M4 ${y} L298 ${y - 3} Q250 ${y + 14} 150 ${y + 15} Q60 ${y + 15} 4 ${y} Z`, "#ffcf33") +
-  stroke(`M14 ${y + 5} Q150 ${y + 9} 286 ${y + 2}`, "#e53935", 3) +
-  rect(4, y - 3, 294, 3, "#fff", 'opacity="0.8"');
 
 /** A canoe seen from the side, high at both ends, its bow to the right. */
 export const canoeHull = () =>

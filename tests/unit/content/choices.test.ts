@@ -45,6 +45,27 @@ const confusable: readonly (readonly [string, string])[] = [
   ["水着", "浮き輪"],
 ];
 
+/**
+ * Pictures that another word names as well, and those words: offered beside such a picture, either would be right.
+ * Each picture is named by its word.
+ */
+const alsoNamedBy: readonly (readonly [string, readonly string[]])[] = [
+  // A football flying into the goal.
+  ["ゴール", ["サッカー"]],
+  // A bat, a ball and a diamond: softball has them too.
+  ["野球", ["ソフトボール"]],
+  // Racing motorboats, and a canoe, are boats too.
+  ["ボートレース", ["ボート"]],
+  ["カヌー", ["ボート"]],
+  // The flag waves where a race ends, its ゴール.
+  ["チェッカーフラッグ", ["ゴール"]],
+  // A swimmer, a cyclist and a runner: each is one leg of it.
+  ["トライアスロン", ["マラソン", "自転車競技", "水泳"]],
+];
+
+/** How often one word may stand among the wrong choices: the fillers are spread over their family. */
+const MostWrongOffers = 3;
+
 const offered = QuestionBank.map((question) => question.choices.map((choice) => wordAsShown(choice.ask)));
 
 describe("the choices of each question", () => {
@@ -66,5 +87,32 @@ describe("the choices of each question", () => {
 
   test.each(confusable)("%s and %s are offered together", (one, other) => {
     expect(offered.some((words) => words.includes(one) && words.includes(other))).toBe(true);
+  });
+});
+
+describe("the quiz as a whole", () => {
+  const trio = (words: readonly string[]) => [...words].sort().join("、");
+
+  test("no two questions in a row offer the same three words", () => {
+    const repeated = offered.slice(1).flatMap((words, i) => {
+      const before = offered[i] ?? [];
+      return trio(words) === trio(before) ? [`${String(i + 1)} and ${String(i + 2)}: ${trio(words)}`] : [];
+    });
+    expect(repeated).toEqual([]);
+  });
+
+  test(`no word is a wrong choice in more than ${String(MostWrongOffers)} questions`, () => {
+    const wrongOffers = new Map<string, number>();
+    offered.forEach((words, i) => {
+      for (const word of words.filter((w) => w !== StatedWords[i]?.word)) {
+        wrongOffers.set(word, (wrongOffers.get(word) ?? 0) + 1);
+      }
+    });
+    expect([...wrongOffers].filter(([, times]) => times > MostWrongOffers)).toEqual([]);
+  });
+
+  test.each(alsoNamedBy)("the picture of %s is never offered with %j", (word, others) => {
+    const n = StatedWords.findIndex((entry) => entry.word === word);
+    expect(offered[n]?.filter((offer) => others.includes(offer))).toEqual([]);
   });
 });

@@ -4,9 +4,10 @@ import { WordList } from "../../../content/vocabulary";
 import { StatedWords } from "../../support/words";
 
 describe("the keys a word is found by", () => {
-  test("the word, its path, its readings with its parts' own, and its other spellings", () => {
+  test("the word, its readings with its parts' own, and its other spellings; its path only whole", () => {
     expect(searchKeysOf({ name: "卓球", img: "img/pic/9.jpg" })).toEqual({
-      text: ["卓球", "img/pic/9.jpg", "たっきゅう", "たくきゅう", "ピンポン"],
+      text: ["卓球", "たっきゅう", "たくきゅう", "ピンポン"],
+      whole: ["img/pic/9.jpg"],
       words: ["table tennis", "ping-pong", "ping pong"],
       romaji: ["takkyuu", "takukyuu", "kyuu", "pinpon", "pimpon"],
     });
@@ -29,7 +30,8 @@ describe("the keys a word is found by", () => {
 
   test("a text that no record holds is found by itself and its path alone", () => {
     expect(searchKeysOf({ name: "constructor", img: "img/x.png" })).toEqual({
-      text: ["constructor", "img/x.png", "constructor"],
+      text: ["constructor", "constructor"],
+      whole: ["img/x.png"],
       words: [],
       romaji: [],
     });

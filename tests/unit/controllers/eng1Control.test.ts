@@ -10,8 +10,13 @@ import {
   keyOf,
   modelAnswer,
   modelRestart,
+  modelProgress,
   modelScore,
+  progressOf,
   QuizTexts,
+  RecapTexts,
+  shownRecap,
+  wordOf,
   type QuizModel,
 } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
@@ -24,6 +29,11 @@ function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
 
 const wrongOf = (n: number) => ["1", "2", "3"].find((y) => y !== keyOf(n)) ?? "";
 const lineOf = (quiz: eng1Control) => [quiz.sLabelScall, quiz.sLabelAsk];
+/** The recap as the layout puts it together from the controller's fields, words without their readings. */
+const shownRecapOf = (quiz: eng1Control) =>
+  [quiz.sRecapMark, quiz.sRecapTapped, quiz.sRecapTapped === "" ? "" : quiz.recapArrow, quiz.sRecapRight]
+    .filter((part) => part !== "")
+    .join(" ");
 
 describe("eng1Control over the shipped quiz", () => {
   test("entry shows question 1 with empty labels and the route's name as title", () => {
@@ -45,6 +55,46 @@ describe("eng1Control over the shipped quiz", () => {
     quiz.btnDetail(choiceAt(quiz, wrongOf(2)));
     expect([quiz.nScall, quiz.nAsk, ...lineOf(quiz)]).toEqual([1, 2, QuizTexts.wrong(keyOf(2)), ""]);
     expect(quiz.myDataArray[0]?.sTitle).toBe("img/pic/3.jpg");
+  });
+
+  test("the recap names the word that was right, and after a wrong tap the word tapped; a score request keeps it", () => {
+    const quiz = new eng1Control(recordingServices());
+    expect(shownRecapOf(quiz), "nothing before the first answer").toBe("");
+    quiz.btnDetail(choiceAt(quiz, keyOf(1)));
+    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(1), ""));
+    expect(quiz.sRecapMark).toBe(RecapTexts.rightMark);
+    const tapped = choiceAt(quiz, wrongOf(2));
+    quiz.btnDetail(tapped);
+    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(2), quiz.wordOf(tapped)));
+    expect([quiz.sRecapMark, quiz.sRecapTapped, quiz.sRecapRight]).toEqual([
+      RecapTexts.wrongMark,
+      tapped.ask.trim(),
+      wordOf(2),
+    ]);
+    expect(quiz.sSaid).toBe(`${QuizTexts.wrong(keyOf(2))} ${RecapTexts.said(wordOf(2), tapped.ask.trim())}`);
+    quiz.ShowScall();
+    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(2), tapped.ask.trim()));
+    quiz.ShowNew();
+    expect(shownRecapOf(quiz), "nothing after a restart").toBe("");
+  });
+
+  test("the progress counts the question on show out of 88, none on the end card, 1 again after a restart", () => {
+    const quiz = new eng1Control(recordingServices());
+    const seen = [quiz.sProgress];
+    for (let n = 1; n <= 88; n++) {
+      quiz.btnDetail(choiceAt(quiz, n % 2 === 0 ? keyOf(n) : wrongOf(n)));
+      seen.push(quiz.sProgress);
+    }
+    expect(seen.slice(0, 3)).toEqual(["1 / 88", "2 / 88", "3 / 88"]);
+    expect(seen.slice(-2)).toEqual([progressOf(88), ""]);
+    // The end card keeps the recap of question 88, a right answer here, and says its verdict before the end.
+    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(88), ""));
+    expect([quiz.sLabelScall, quiz.sSaid]).toEqual([
+      QuizTexts.end,
+      `${QuizTexts.right} ${RecapTexts.said(wordOf(88), "")} ${QuizTexts.end}`,
+    ]);
+    quiz.ShowNew();
+    expect(quiz.sProgress).toBe("1 / 88");
   });
 
   test("the score reads '評価 : N ' and '/ M ', the same when asked twice", () => {
@@ -270,6 +320,8 @@ function check(model: QuizModel, { quiz, bank }: Real): void {
     model.answered,
     ...model.labels,
   ]);
+  expect(shownRecapOf(quiz)).toBe(shownRecap(model));
+  expect(quiz.sProgress).toBe(modelProgress(model));
 }
 
 class Answer implements fc.Command<QuizModel, Real> {
@@ -279,6 +331,9 @@ class Answer implements fc.Command<QuizModel, Real> {
     r.quiz.btnDetail(choiceAt(r.quiz, this.y));
     modelAnswer(m, this.y);
     check(m, r);
+    // fast-check runs this command inside the model-based test below.
+    // eslint-disable-next-line vitest/no-standalone-expect
+    expect(r.quiz.sSaid).toBe(m.said);
   }
   toString = () => `answer ${this.y}`;
 }
@@ -341,7 +396,11 @@ test("eng1Control follows the phase table over random runs", async () => {
       const services = recordingServices();
       const setup = () => {
         const quiz = new eng1Control(services, bank);
-        const model = freshModel(size, (n) => (Object.hasOwn(bank.answerKey, n) ? bank.answerKey[n] : undefined));
+        const model = freshModel(
+          size,
+          (n) => (Object.hasOwn(bank.answerKey, n) ? bank.answerKey[n] : undefined),
+          (n) => bank.questions[n - 1]?.choices.map((choice) => choice.ask.replace(/ +$/, "")) ?? [],
+        );
         const real = { quiz, bank, calls: services.calls };
         check(model, real);
         return { model, real };
@@ -376,21 +435,24 @@ describe("what a screen reader hears: each answer, score and restart said once, 
     after(() => quiz.ShowScall());
     after(() => quiz.ShowNew());
     expect(heard).toEqual([
-      "はい。 良い",
-      "はい。 良い",
-      "いいえ、悲しい/答え : 2",
-      "いいえ、悲しい/答え : 2",
+      "はい。 良い 正解は 語1-1",
+      "はい。 良い 正解は 語2-1",
+      "いいえ、悲しい/答え : 2 選んだのは 語3-1、正解は 語3-2",
+      "いいえ、悲しい/答え : 2 選んだのは 語4-1、正解は 語4-2",
       "評価 : 2 / 4",
       "評価 : 2 / 4",
       "最初の問題に戻りました",
     ]);
   });
 
-  test("the last answer says the end label, the label the end card shows", () => {
+  test.each([
+    ["3", `${QuizTexts.right} 正解は 語1-3 ${QuizTexts.end}`],
+    ["1", `${QuizTexts.wrong("3")} 選んだのは 語1-1、正解は 語1-3 ${QuizTexts.end}`],
+  ])("the last answer, at %s, says its verdict and right word, then the end label", (y, said) => {
     const quiz = new eng1Control(recordingServices(), makeBank(1, [], [3]));
     const { heard, after } = listen(quiz);
-    after(() => quiz.btnDetail(choiceAt(quiz, "3")));
-    expect(heard).toEqual([QuizTexts.end]);
+    after(() => quiz.btnDetail(choiceAt(quiz, y)));
+    expect(heard).toEqual([said]);
   });
 
   test("a press too soon after its question is no answer and says nothing", () => {

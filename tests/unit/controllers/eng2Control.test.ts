@@ -59,16 +59,23 @@ describe("eng2Control's search", () => {
     ["entry 12 without its zero-width spaces", "ビーチバレー", [12]],
     ["entry 12 as stored", "ビーチ\u200b\u200bバレー", [12]],
     ["a soft hyphen in the search", "テ\u00adニス", [numberOf("テニス"), numberOf("車いすテニス")]],
-    // paths: Latin letters, digits, slashes and full stops select through paths alone
+    // paths: a whole path selects its entry alone; a part of a path selects nothing
     ["a whole path", "img/pic/7.jpg", [7]],
-    ["a part of paths", "/8", [8, ...Array.from({ length: 9 }, (_, i) => 80 + i)]],
+    ["a whole path with blanks around", " img/pic/12.jpg ", [12]],
+    ["a part of paths", "img", []],
+    ["a part of paths", "img/pic/", []],
+    ["a part of paths", "1", []],
+    ["a part of paths", "12", []],
+    ["a part of paths", "/8", []],
+    ["a part of paths", "7.jpg", []],
+    ["a part of paths", "img/pic/7.jp", []],
     // blanks around the text do not count, the ideographic space included
     ["blanks around", "  ゴルフ \u3000", [numberOf("ゴルフ")]],
     // no match, markup and pattern characters are plain text
     ["no match", "ぬぬぬ", []],
     ["markup", "<b>", []],
     ["pattern characters", ".*", []],
-    ["a full stop", ".", Array.from({ length: 88 }, (_, i) => i + 1)],
+    ["a full stop", ".", []],
   ])("%s: %j", (_, text, expected) => {
     expect(shown(text)).toEqual(expected);
   });

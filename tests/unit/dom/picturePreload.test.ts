@@ -1,5 +1,9 @@
+// @vitest-environment happy-dom
 import { describe, expect, test, vi } from "vitest";
-import { createPicturePreloader, preloadPicture, type Picture } from "../../../dom/picturePreload";
+import { createPicturePreloader, preloadPicture, whenIdle, type Picture } from "../../../dom/picturePreload";
+import { oneControl } from "../../../www/controllers/oneControl";
+import { pictureOf } from "../../support/quizModel";
+import { recordingServices } from "../controllers/fakes";
 
 /** A preloader over fake pictures: each decode waits until the test settles it. */
 function preloaderWithFakes() {
@@ -22,6 +26,19 @@ describe("the picture preloader", () => {
     preloader.preload("img/pic/2.jpg");
     preloader.preload("img/pic/2.jpg");
     expect(made.map(({ picture }) => [picture.src, picture.decoding])).toEqual([["img/pic/2.jpg", "async"]]);
+  });
+
+  test("fetches the pictures it holds once more when asked to renew them, and holds them as before", () => {
+    const { preloader, made } = preloaderWithFakes();
+    for (const n of [2, 3]) preloader.preload(`img/pic/${n}.jpg`);
+    preloader.renew();
+    expect(made.map(({ picture }) => picture.src)).toEqual([
+      "img/pic/2.jpg",
+      "img/pic/3.jpg",
+      "img/pic/2.jpg",
+      "img/pic/3.jpg",
+    ]);
+    expect(preloader.held()).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
   });
 
   test("holds the last three, letting the oldest go", () => {
@@ -59,5 +76,29 @@ describe("the picture preloader", () => {
     preloadPicture("img/pic/9.jpg");
     vi.unstubAllGlobals();
     expect(made.map((picture) => [picture.src, picture.decoding])).toEqual([["img/pic/9.jpg", "async"]]);
+  });
+});
+
+describe("work put off until the page is idle", () => {
+  test("waits for the page's load, then for an idle moment; called off, it never runs", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
+    vi.stubGlobal("cancelIdleCallback", () => idle.splice(0));
+    const readyState = vi.spyOn(document, "readyState", "get").mockReturnValue("loading");
+    const ran: string[] = [];
+    whenIdle(() => ran.push("first"));
+    const callOff = whenIdle(() => ran.push("called off"));
+    callOff();
+    expect(idle).toEqual([]);
+    readyState.mockReturnValue("complete");
+    window.dispatchEvent(new Event("load"));
+    for (const work of idle) work();
+    expect(ran).toEqual(["first"]);
+    vi.unstubAllGlobals();
+    readyState.mockRestore();
+  });
+
+  test("the home screen fetches question 1's picture ahead, the quiz's first", () => {
+    expect(new oneControl(recordingServices()).firstQuizPicture()).toBe(pictureOf(1));
   });
 });

@@ -1,11 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { WordList } from "../../../content/vocabulary";
 import { StatedWords } from "../../support/words";
 import { lostPrefixes, misfits, NoMisfits, prefixCases, type QueryCase } from "./queryCases";
 
 // What learners type, and what the word list must show for it: one table, typed through the list's controller.
 
-const every = WordList.map((entry) => entry.name.replace(/\u200b/g, ""));
 const ballGames = [
   "サッカー",
   "野球",
@@ -204,10 +202,9 @@ const queries: readonly QueryCase[] = [
   ["swim", { includes: ["水泳", "水着", "浮き輪"] }],
   ["foot", { includes: ["サッカー", "アメフト", "ラグビー"] }],
   ["snow", { includes: ["スノーボード"] }],
-  // the picture paths still select through their letters
-  ["pic", { finds: every }],
-  ["jpg", { finds: every }],
-  ["img/pic/7.jpg", { finds: ["ラグビー"] }],
+  // a picture path selects only as a whole: its letters and digits alone find nothing
+  ["pic", { finds: [] }],
+  ["jpg", { finds: [] }],
 ];
 
 // Where nothing matches exactly: a slip is forgiven.

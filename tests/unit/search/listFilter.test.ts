@@ -102,7 +102,7 @@ describe("romaji typed by a learner", () => {
 });
 
 describe("a filter over small entries", () => {
-  const football = { text: ["サッカー", "img/pic/1.jpg"] };
+  const football = { text: ["サッカー"], whole: ["img/pic/1.jpg"] };
   const baseball = { text: ["野球", "やきゅう"], romaji: ["yakyuu"] };
   const pingPong = { text: ["卓球", "ping-pong", "table tennis"], romaji: ["takkyuu"] };
   const filter = createListFilter([football, baseball, pingPong], (entry) => entry);
@@ -120,6 +120,18 @@ describe("a filter over small entries", () => {
     ["さっかーx", [football]],
     // no match runs from the end of one field into the next
     ["ーimg/", []],
+    // a whole key finds its entry only whole, case and blanks around aside
+    ["img/pic/1.jpg", [football]],
+    [" IMG/PIC/1.JPG ", [football]],
+    ["p", [pingPong]],
+    ["i", [pingPong]],
+    ["img", []],
+    ["pic", []],
+    ["1", []],
+    ["1.jpg", []],
+    ["/", []],
+    ["img/pic/1.jp", []],
+    ["img/pic/1.jpgx", []],
     ["球や", []],
     ["pongtable", []],
     // an entry without romaji keys is found by its texts alone

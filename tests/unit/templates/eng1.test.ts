@@ -6,7 +6,8 @@ import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "../../../shell/routes";
 import { AppServicesKey } from "../../../composables/useControl";
 import eng1 from "../../../www/templates/eng1.vue";
-import { keyOf, QuizTexts } from "../../support/quizModel";
+import { choiceWords, keyOf, QuizTexts, RecapTexts, wordOf } from "../../support/quizModel";
+import { statedPairs } from "../../support/words";
 
 const preloaded = vi.hoisted(() => [] as string[]);
 vi.mock("../../../dom/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
@@ -62,6 +63,30 @@ describe("the quiz screen", () => {
     expect(wrapper.get(".label-line").text()).toBe(QuizTexts.right);
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
     expect(preloaded).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
+    wrapper.unmount();
+  });
+
+  test("the bar shows the question on show out of 88; under the label line the recap, readings over its kanji", async () => {
+    const wrapper = await mountQuiz("/eng1:");
+    const key = (n: string) => document.dispatchEvent(new KeyboardEvent("keydown", { key: n, bubbles: true }));
+    expect([wrapper.get(".bar__progress").text(), wrapper.get(".recap").text()]).toEqual(["1 / 88", ""]);
+    // A wrong answer to question 1, then a right one to question 2.
+    const wrong = ["1", "2", "3"].find((y) => y !== keyOf(1)) ?? "";
+    key(wrong);
+    await nextTick();
+    const tapped = choiceWords(1)[Number(wrong) - 1] ?? "";
+    const recap = () => wrapper.get(".recap");
+    const withoutReadings = () => recap().text().replace(/\s+/g, " ");
+    expect(withoutReadings()).toBe(RecapTexts.shown(wordOf(1), tapped));
+    key(keyOf(2));
+    await nextTick();
+    expect(withoutReadings()).toBe(RecapTexts.shown(wordOf(2), ""));
+    expect(wrapper.get(".bar__progress").text()).toBe("3 / 88");
+    // Entry 2's word is written in kanji: each carries the reading the tests state for it.
+    const readings = recap()
+      .findAll(".kanji__reading")
+      .map((reading) => reading.attributes("data-reading"));
+    expect(readings).toEqual(statedPairs(wordOf(2)).map(([, reading]) => reading));
     wrapper.unmount();
   });
 
