@@ -48,8 +48,8 @@ export const Selectors = {
   shownBands: ".word-row:not([hidden]) .word-band",
   shownCards: ".word-row:not([hidden]) .word-card",
   listPictures: ".word-list img",
-  // A word as drawn, its readings over its kanji: each kanji (or group read as a whole) a cell of its own, with the
-  // reading's element, which holds no text, in it.
+  // A word as drawn, its readings over its kanji: each kanji (or group read as a whole) an element of its own, with
+  // the reading's element, which holds no text, in it.
   word: ".word",
   kanji: ".kanji",
   reading: ".kanji__reading",

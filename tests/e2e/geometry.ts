@@ -68,14 +68,17 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
     };
   }, Selectors);
   expect(sizes.window[0]).toBe(windowWidth);
-  const [, windowHeight] = sizes.window as [number, number];
   expect(sizes.document, "the document's size: it never scrolls").toEqual(sizes.window);
   expect(sizes.main[0], "sideways scroll in the screen").toBeLessThanOrEqual(sizes.main[1] ?? 0);
 
   // The column is the screen: its content, and on a phone on its side the word list's side column beside it.
   const column = await boxOf(page.locator(Selectors.screen));
   const content = await boxOf(page.locator(Selectors.main));
-  if (windowWidth <= PHONE_MOST || isTablet(windowWidth, windowHeight)) {
+  // A phone on its side shows the quiz across its whole width, the picture, the choices and the feedback side by side.
+  const windowHeight = sizes.window[1] ?? 0;
+  const quizOnItsSide =
+    windowWidth > windowHeight && windowHeight <= 540 && (await page.locator(Selectors.quizCard).count()) > 0;
+  if (windowWidth <= PHONE_MOST || quizOnItsSide || isTablet(windowWidth, windowHeight)) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
     expect(column.width).toBeLessThanOrEqual(COLUMN_MOST);
@@ -179,3 +182,49 @@ export async function iconToText(icon: Locator, text: Locator, pseudo: "::before
   const font = await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   return width / font;
 }
+
+/**
+ * Where the elements' texts break between lines inside a phrase, each as the text with a bar at the break: a line may
+ * break after a blank, after a Japanese comma or full stop, after a slash, and between the phrases `phrases` lists
+ * (each text's phrases in turn), nowhere else. The characters of one line stand on one line's bottom.
+ */
+export const breaksInsidePhrases = (elements: Locator, phrases: readonly string[]): Promise<string[]> =>
+  elements.evaluateAll((all, phrased) => {
+    const boundaries = new Set<string>();
+    return all.flatMap((element) => {
+      const text: { character: string; bottom: number; height: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < (node.textContent ?? "").length; at++) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const box = range.getBoundingClientRect();
+          const character = (node.textContent ?? "")[at] ?? "";
+          if (box.width > 0 || character.trim() !== "")
+            text.push({ character, bottom: box.bottom, height: box.height });
+        }
+      }
+      const whole = text.map((each) => each.character).join("");
+      // The places between two listed phrases, by the text before them.
+      boundaries.clear();
+      for (let from = 0; from < whole.length; from++) {
+        for (const phrase of phrased) {
+          if (whole.startsWith(phrase, from) && from > 0) boundaries.add(whole.slice(0, from));
+        }
+      }
+      const breaks: string[] = [];
+      text.forEach((each, at) => {
+        const before = text
+          .slice(0, at)
+          .reverse()
+          .find((other) => other.character.trim() !== "" && other.height > 0);
+        if (!before || each.character.trim() === "" || each.height === 0) return;
+        if (Math.abs(each.bottom - before.bottom) < each.height / 2) return;
+        const head = whole.slice(0, at);
+        const allowed = /[\s、。/]$/.test(head) || boundaries.has(head);
+        if (!allowed) breaks.push(`${head}|${whole.slice(at)}`);
+      });
+      return breaks;
+    });
+  }, phrases);

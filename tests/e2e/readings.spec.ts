@@ -1,12 +1,21 @@
 import type { Page } from "@playwright/test";
 import { QuestionBank } from "../../content/questionBank";
-import { listBands, listWords, pairsOf, quizChoices, readingsInPage, type WordHolders } from "../support/readingRules";
+import {
+  listBands,
+  listWords,
+  pairsOf,
+  quizChoices,
+  quizRecap,
+  readingsInPage,
+  type WordHolders,
+} from "../support/readingRules";
 import type { SelectorSet } from "../../page/selectors";
 import { textScaleFlags } from "../../scripts/chromium.ts";
 import { textScaleScript } from "../../page/textScale";
 import {
   choiceWords,
   expect,
+  keyOf,
   openApp,
   pictureOf,
   Selectors,
@@ -90,6 +99,9 @@ for (const textSize of [1, 2]) {
         await expect(quiz.picture).toHaveAttribute("src", pictureOf(n));
         await expectReadingsSet(page, quizChoices, choiceWords(n));
         await quiz.pressChoice(1);
+        // The recap under the label line: the word tapped, where it was wrong, and the word that was right.
+        const [tapped, right] = [choiceWords(n)[0] ?? "", choiceWords(n)[Number(keyOf(n)) - 1] ?? ""];
+        await expectReadingsSet(page, quizRecap, tapped === right ? [right] : [tapped, right]);
       }
     });
   });

@@ -2,7 +2,7 @@
 // text zoomed as Android's web view zooms it) on every window size: nothing under the banner, nothing cut, nothing
 // scrolling sideways, every target large enough; the question with the feedback on screen where there is room, and
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../page/textScale";
@@ -10,15 +10,29 @@ import { Publisher } from "../support/publisher";
 import {
   boxesOf,
   boxOf,
+  breaksInsidePhrases,
   brokenWords,
   expectOnScreenTogether,
   expectReachable,
   expectScreenFits,
+  bandInPage,
   iconToText,
   isTablet,
   scrolled,
 } from "./geometry";
-import { choiceWords, expect, expectHome, openApp, pictureOf, Selectors, shownWords } from "./fixtures";
+import {
+  choiceWords,
+  expect,
+  expectHome,
+  feedbackOn,
+  keyOf,
+  openApp,
+  pictureOf,
+  Selectors,
+  shownWords,
+} from "./fixtures";
+import { QuestionCount } from "../support/quizModel";
+import { Spoken } from "../support/spoken";
 
 // Set by each text-size project; the init script makes the page take its browser's text zoom.
 const test = base.extend<object, { textScale: number }>({
@@ -29,9 +43,10 @@ test.beforeEach(async ({ context }) => {
   await context.addInitScript(textScaleScript);
 });
 
-/** The screens as a small phone, a phone, a large phone, a tablet and a phone on its side show them. */
+/** The screens as a small phone, phones, a large phone, a tablet and a phone on its side show them. */
 const SIZES = [
   { name: "a small phone", width: 320, height: 568 },
+  { name: "a short phone", width: 360, height: 640 },
   { name: "a phone", width: 390, height: 844 },
   { name: "a large phone", width: 430, height: 932 },
   { name: "a tablet", width: 820, height: 1180 },
@@ -40,13 +55,38 @@ const SIZES = [
   { name: "a phone on its side", width: 844, height: 390 },
 ] as const;
 
-type Size = (typeof SIZES)[number];
+/**
+ * Where the choices and what the last answer was (the label line and the recap) show together after a tap, at any
+ * text size up to 200 %: every phone from 360 × 640 up, and on its side from 844 × 390 up. A smaller one shows the
+ * feedback whole and scrolls to the rest.
+ */
+const feedbackWithChoices = (size: { width: number; height: number }) =>
+  size.width > size.height ? size.width >= 844 && size.height >= 390 : size.width >= 360 && size.height >= 640;
 
 /**
- * Where the question's picture, its three choices and the label line show together without scrolling: at any text
- * size up to 150 %, and at 200 % on a screen as tall as a phone's (844 px) or taller.
+ * After a tap: the choices, the label line and the recap on screen together where `feedbackWithChoices` says, and
+ * the picture with them wherever the four fit the screen's content at all; elsewhere the label line and the recap
+ * whole, never under the buttons or past the edge. Pictures keep their 150 px.
  */
-const questionFitsAt = (scale: number, size: Size) => scale <= 1.5 || size.height >= 844;
+async function expectQuestionInView(page: Page, size: { width: number; height: number }, what: string): Promise<void> {
+  const feedback = page.locator([Selectors.labelLine, Selectors.recap].join(", "));
+  const question = page.locator([Selectors.choices, Selectors.labelLine, Selectors.recap].join(", "));
+  if (feedbackWithChoices(size)) await expectOnScreenTogether(page, question, `${what}: choices and feedback`);
+  else await expectOnScreenTogether(page, feedback, `${what}: the feedback`);
+  const picture = await boxOf(page.locator(Selectors.quizPicture));
+  const bottom = Math.max(...(await boxesOf(feedback)).map((line) => line.bottom));
+  const band = await page.evaluate(bandInPage, Selectors);
+  if (bottom - picture.top <= band.bottom - band.top) {
+    await expectOnScreenTogether(page, page.locator(Selectors.quizPicture), `${what}: the picture, which fits`);
+  }
+  const buttons = await boxesOf(page.locator(Selectors.quizButtons));
+  for (const line of await boxesOf(feedback)) {
+    expect(buttons.filter((button) => button.top < line.bottom - 0.5 && button.bottom > line.top + 0.5)).toEqual([]);
+  }
+  const words = page.locator(`${Selectors.choices}, ${Selectors.recap} ${Selectors.word}`);
+  expect(await brokenWords(words), `${what}: words broken over two lines`).toEqual([]);
+  await expect(page.locator(Selectors.quizPicture)).toHaveJSProperty("clientWidth", 150);
+}
 
 for (const size of SIZES) {
   test(`on ${size.name}, ${String(size.width)}×${String(size.height)}: home, quiz and word list fit, all in reach`, async ({
@@ -86,11 +126,8 @@ for (const size of SIZES) {
     await quiz.pressChoice(1);
     await expect(quiz.labelLine).not.toHaveText("");
     await expectScreenFits(page, size.width);
-    const questionParts = [Selectors.quizPicture, Selectors.choices, Selectors.labelLine];
-    const question = page.locator(questionParts.join(", "));
-    await expectOnScreenTogether(page, question, "picture, choices and label line", questionFitsAt(textScale, size));
-    // the pictures keep their size, whatever gives way
-    await expect(quiz.picture).toHaveJSProperty("clientWidth", 150);
+    await expectQuestionInView(page, size, "after the first answer");
+    const questionParts = [Selectors.quizPicture, Selectors.choices, Selectors.labelLine, Selectors.recap];
     await expectReachable(page, page.locator([...questionParts, Selectors.quizButtons].join(", ")));
 
     // word list: the search field first, under the bar; every word whole on its line; the icons grown with the text
@@ -100,6 +137,10 @@ for (const size of SIZES) {
     await expect(list.shownRows).toHaveCount(WordList.length);
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");
+    expect(await placeholderCut(page), "the placeholder cut by").toBeLessThanOrEqual(0);
+    // Typed text stands in the field's own box, clear of the magnifier beside it; the clear button is the field's own.
+    const [magnifier, field] = [await boxOf(page.locator(Selectors.searchIcon)), await boxOf(list.search)];
+    expect(field.left, "the field's text against the magnifier").toBeGreaterThanOrEqual(magnifier.right);
     await expectScreenFits(page, size.width);
     expect(await brokenWords(list.bands), "words broken over two lines").toEqual([]);
     expect(await iconToText(page.locator(Selectors.searchIcon), list.search, null)).toBeCloseTo(14 / 16, 1);
@@ -169,6 +210,41 @@ test("on a small phone, the longest words stand whole on a choice: ロックク�
   }
 });
 
+test("on a small phone, the screens' own texts break only between phrases: the feedback line, the empty list", async ({
+  page,
+  quiz,
+  list,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, "#/eng1:");
+  // A wrong answer to question 1: "いいえ、悲しい/答え : 2", which breaks after its comma, its slash or a blank.
+  const wrong = String((Number(keyOf(1)) % 3) + 1);
+  await quiz.pressChoice(wrong);
+  await expect(quiz.labelLine).toHaveText(feedbackOn(1, wrong));
+  expect(await breaksInsidePhrases(quiz.labelLine, []), "the feedback line").toEqual([]);
+
+  await quiz.back.click();
+  await page.goto("./#/eng2:");
+  await list.search.fill("一致しない");
+  const empty = page.locator(Selectors.listEmpty);
+  await expect(empty).toHaveText(Spoken.noWords);
+  expect(await breaksInsidePhrases(empty, ["該当する", "単語は", "ありません"]), "the empty list").toEqual([]);
+});
+
+test.describe("the privacy policies, on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const file of ["privacy.html", "privacy-en.html"]) {
+    test(`${file} scrolls no sideways`, async ({ page }) => {
+      await page.goto(`./${file}`);
+      await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+      // A phone widens its layout to what overflows it, and the page shows zoomed out: the width it lays out at is
+      // the window's own.
+      const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+      expect(widths, "the page's width and its layout's").toEqual([320, 320]);
+    });
+  }
+});
+
 test("on a small phone, the support and policy pages never scroll sideways: the address breaks where it must", async ({
   page,
 }) => {
@@ -186,5 +262,47 @@ test("on a small phone, the support and policy pages never scroll sideways: the 
     });
     expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
     expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
+    // Where it breaks, after the at sign or before a dot, as an address is broken.
+    expect(await breaksInsidePhrases(address, ["velkaro", ".example"]), `${file}: the address`).toEqual([]);
   }
 });
+
+for (const size of [
+  { name: "a short phone", width: 360, height: 640 },
+  { name: "a phone on its side", width: 844, height: 390 },
+]) {
+  test(`on ${size.name}, after every answer of the whole quiz, the choices and what the last answer was show together`, async ({
+    page,
+    quiz,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page, "#/eng1:");
+    // Each answer wrong, so that the recap names the word tapped and the word that was right.
+    for (let n = 1; n < QuestionCount; n++) {
+      const wrong = String((Number(keyOf(n)) % 3) + 1);
+      await quiz.pressChoice(wrong);
+      await expect(quiz.labelLine).toHaveText(feedbackOn(n, wrong));
+      await expect(quiz.picture).toHaveAttribute("src", pictureOf(n + 1));
+      await expectQuestionInView(page, size, `question ${String(n + 1)}`);
+    }
+  });
+}
+
+/**
+ * How far the search field's placeholder runs past the room the field gives it, in px (0 or less: shown whole): its
+ * text measured in the field's font against the field's box less its padding.
+ */
+function placeholderCut(page: Page): Promise<number> {
+  return page.locator(Selectors.searchField).evaluate((field: HTMLInputElement) => {
+    const style = getComputedStyle(field);
+    const probe = document.createElement("span");
+    probe.textContent = field.placeholder;
+    probe.style.cssText = "position:absolute;visibility:hidden;white-space:nowrap";
+    // In the field's label, whose font the field inherits: a size given to it again would be zoomed twice.
+    field.closest("label")?.appendChild(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return width - room;
+  });
+}

@@ -1,6 +1,9 @@
-// How the readings stand over the kanji, measured in the page by one set of rules that every engine is held to, as a
-// textbook sets them: each kanji with its own reading centred over it, the kanji spaced as far as their readings
-// need and no further, no reading over a kana, over another reading or beyond its word, the word on one baseline.
+// How the readings stand over the kanji, measured in the page by one set of rules that every engine is held to, as
+// Japanese sets mono-ruby over a compound: each reading centred over its own kanji and drawn whole; a reading wider
+// than its kanji overhangs a kana beside it by up to one reading character and never by more than half that kana,
+// and reaches over a neighbouring kanji only as far as that kanji's own reading leaves free; no two readings overlap;
+// only what is left spreads the kanji apart, and no further; no reading reaches past its word or its word's band; the
+// word on one baseline.
 import { Selectors, type SelectorSet } from "../../page/selectors";
 import { StatedWords, statedPairs } from "./words";
 
@@ -30,14 +33,14 @@ export interface WordHolders {
 
 export const listBands: WordHolders = { selector: Selectors.wordBands, startAtEdge: false };
 export const quizChoices: WordHolders = { selector: Selectors.choices, startAtEdge: true };
+/** The words of the quiz's recap, each its own holder, as the line holds two side by side. */
+export const quizRecap: WordHolders = { selector: `${Selectors.recap} ${Selectors.word}`, startAtEdge: false };
 
 /**
  * Runs in the page: measures the word in each visible element matching `holders.selector`. Self-contained, as it is
  * sent to the page as source text; it runs on the oldest engines too, so it uses nothing newer than they have.
  */
 export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordLayout[] {
-  // Half a pixel either way for the rounding of each of two edges.
-  const within = 1;
   const boxOf = (node: Node, start?: number, end?: number) => {
     const range = document.createRange();
     if (start === undefined || end === undefined) range.selectNodeContents(node);
@@ -48,20 +51,27 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     return range.getBoundingClientRect();
   };
   const px = (value: number) => Math.round(value * 10) / 10;
-  // The reading's element is inline and holds only the reading's block: WebKit counts the empty pieces of the
-  // element before and after that block (on the kanji's line) in its bounds, so the bounds are the block's alone.
-  const drawnBox = (element: Element) => {
-    const drawn = Array.from(element.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
-    const [left, top] = [Math.min(...drawn.map((r) => r.left)), Math.min(...drawn.map((r) => r.top))];
-    const [right, bottom] = [Math.max(...drawn.map((r) => r.right)), Math.max(...drawn.map((r) => r.bottom))];
-    return drawn.length === 0 ? new DOMRect() : new DOMRect(left, top, right - left, bottom - top);
-  };
+  // Where an edge may stand off where the rules put it: a sliver of a pixel for an engine's layout units, so that a
+  // spacing or an overhang off by half a pixel is a rule not kept; a pixel where the engine bounds the characters of
+  // a text by whole pixels (WebKit rounds each character's advance in its bounds, so that kerned kana overlap).
+  // Which of the two is measured: whether the bounds of kerned kana, set from a fraction of a pixel, meet.
+  const within = (() => {
+    const probe = document.createElement("span");
+    probe.textContent = "\u30a2\u30e1\u30d5\u30c8";
+    probe.style.cssText = "position:absolute;left:10.25px;top:0;font-size:17px;visibility:hidden;white-space:nowrap";
+    document.body.appendChild(probe);
+    const text = probe.firstChild as Node;
+    const meet = [1, 2, 3].every((at) => Math.abs(boxOf(text, at, at + 1).left - boxOf(text, at - 1, at).right) < 0.05);
+    probe.remove();
+    return meet ? 0.25 : 1;
+  })();
   const visible = (element: Element) => element.getClientRects().length > 0;
-  // How wide a reading is as its font draws it: its text set on one line in the reading's font, measured and taken
-  // away. The glyphs are measured, not assumed: in Noto Sans CJK JP a run of kana is narrower than its characters
-  // times the font size. The probe stands in the body, as rows that are off screen may not be laid out (Chromium 87
-  // leaves a node added inside them unmeasured). A text zoom (Android's web view at a large system text size)
-  // multiplies the size given to the probe as well, so the size is given once more, divided by it.
+  // How wide a reading is as its font draws it: its text set on one line in the reading's font and with its kerning,
+  // measured and taken away. The glyphs are measured, not assumed: in Noto Sans CJK JP a run of kana kerned as
+  // text is kerned is narrower than its characters times the font size. The probe stands in the body, as rows that
+  // are off screen may not be laid out (Chromium 87 leaves a node added inside them unmeasured). A text zoom
+  // (Android's web view at a large system text size) multiplies the size given to the probe as well, so the size
+  // is given once more, divided by it.
   const drawnWidth = (reading: Element, text: string) => {
     const style = getComputedStyle(reading);
     const size = parseFloat(style.fontSize);
@@ -71,6 +81,7 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     probe.style.fontFamily = style.fontFamily;
     probe.style.fontWeight = style.fontWeight;
     probe.style.fontStyle = style.fontStyle;
+    probe.style.setProperty("font-kerning", style.getPropertyValue("font-kerning"));
     probe.style.fontSize = `${String(size)}px`;
     document.body.appendChild(probe);
     const zoom = parseFloat(getComputedStyle(probe).fontSize) / size;
@@ -79,13 +90,26 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     probe.remove();
     return width;
   };
+  interface Reading {
+    readonly text: string;
+    readonly box: DOMRect;
+    readonly size: number;
+    readonly width: number;
+  }
   interface Piece {
     readonly text: string;
     readonly glyphs: DOMRect;
-    readonly reading?: { readonly text: string; readonly box: DOMRect; readonly size: number; readonly width: number };
+    readonly reading?: Reading;
   }
+  // How far a reading stands out beyond its kanji on each side; less than nothing where it leaves space free there.
+  const reach = (piece: Piece | undefined) =>
+    piece?.reading ? (piece.reading.box.width - piece.glyphs.width) / 2 : Number.NEGATIVE_INFINITY;
+  // The most a reading may overhang a kana: one reading character, and never more than half the kana.
+  const overhang = (reading: Reading, kana: Piece) => Math.min(reading.size, kana.glyphs.width / 2);
+  const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left);
+
   return [...document.querySelectorAll(holders.selector)].filter(visible).map((holder): WordLayout => {
-    const word = holder.querySelector(at.word);
+    const word = holder.matches(at.word) ? holder : holder.querySelector(at.word);
     if (!word) {
       return {
         word: holder.textContent ?? "",
@@ -101,10 +125,12 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     for (const node of Array.from(word.childNodes)) {
       if (node instanceof Element && node.matches(at.kanji)) {
         const reading = node.querySelector(at.reading);
-        const kanji = Array.from(node.childNodes).filter((child) => child.nodeType === Node.TEXT_NODE);
-        const text = kanji.map((child) => child.textContent ?? "").join("");
-        const first = kanji[0];
-        if (!first || !reading || kanji.length !== 1) {
+        const texts: Node[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) texts.push(text);
+        const text = texts.map((each) => each.textContent ?? "").join("");
+        const first = texts[0];
+        if (!first || !reading || texts.length !== 1 || reading.textContent !== "") {
           faults.push(`${text}: not one kanji text and one reading`);
           continue;
         }
@@ -114,7 +140,7 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
           glyphs: boxOf(first),
           reading: {
             text: readingText,
-            box: drawnBox(reading),
+            box: reading.getBoundingClientRect(),
             size: parseFloat(getComputedStyle(reading).fontSize),
             width: drawnWidth(reading, readingText),
           },
@@ -137,7 +163,10 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
     const edges = word.getBoundingClientRect();
     const holderBox = holder.getBoundingClientRect();
     const style = getComputedStyle(holder);
-    const contentLeft = holderBox.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    const content = {
+      left: holderBox.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+      right: holderBox.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+    };
 
     pieces.forEach((piece, index) => {
       const { reading, glyphs } = piece;
@@ -145,21 +174,20 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
       const { box } = reading;
       const name = `${piece.text} (${reading.text})`;
       if (reading.size < 11) faults.push(`${name}: reading at ${px(reading.size)} px, under 11 px`);
-      // A reading drawn whole is as wide as its text set on one line in its own font. Where it is narrower than its
-      // kanji, Chromium and WebKit bound its element by the line the reading is drawn on, as wide as the kanji
-      // (Firefox by the reading itself).
-      const drawn = reading.width;
-      if (Math.abs(box.width - drawn) > within && Math.abs(box.width - Math.max(drawn, glyphs.width)) > within) {
-        faults.push(`${name}: reading ${px(box.width)} px wide, not ${px(drawn)}`);
+      if (Math.abs(box.width - reading.width) > within) {
+        faults.push(`${name}: reading ${px(box.width)} px wide, not ${px(reading.width)}`);
       }
-      const atHead = holders.startAtEdge && index === 0 && box.width > glyphs.width;
-      const off = atHead ? box.left - glyphs.left : box.left + box.width / 2 - (glyphs.left + glyphs.width / 2);
-      if (Math.abs(off) > within) {
-        faults.push(`${name}: reading ${px(off)} px off ${atHead ? "the start of" : "the centre of"} its kanji`);
-      }
+      const off = box.left + box.width / 2 - (glyphs.left + glyphs.width / 2);
+      if (Math.abs(off) > within) faults.push(`${name}: reading ${px(off)} px off the centre of its kanji`);
       if (box.bottom > glyphs.top + glyphs.height / 4) faults.push(`${name}: reading not above its kanji`);
-      if (box.top < holderBox.top - within)
-        faults.push(`${name}: reading above its holder by ${px(holderBox.top - box.top)} px`);
+      if (box.top < holderBox.top - within) {
+        faults.push(`${name}: reading above its band by ${px(holderBox.top - box.top)} px`);
+      }
+      if (box.left < content.left - within || box.right > content.right + within) {
+        faults.push(
+          `${name}: reading past its band (${px(box.left)}–${px(box.right)} beyond ${px(content.left)}–${px(content.right)})`,
+        );
+      }
       if (box.left < edges.left - within || box.right > edges.right + within) {
         faults.push(
           `${name}: reading outside its word (${px(box.left)}–${px(box.right)} beyond ${px(edges.left)}–${px(edges.right)})`,
@@ -167,43 +195,60 @@ export function readingsInPage([at, holders]: [SelectorSet, WordHolders]): WordL
       }
       pieces.forEach((other, at) => {
         if (at === index) return;
-        const overlap = (a: DOMRect) => Math.min(box.right, a.right) - Math.max(box.left, a.left);
-        if (!other.reading && overlap(other.glyphs) > within) {
-          faults.push(`${name}: reading over the kana ${other.text} by ${px(overlap(other.glyphs))} px`);
+        const over = overlap(box, other.glyphs);
+        if (!other.reading && over > overhang(reading, other) + within) {
+          faults.push(
+            `${name}: reading over the kana ${other.text} by ${px(over)} px, more than ${px(overhang(reading, other))}`,
+          );
         }
-        if (other.reading && at > index && overlap(other.reading.box) > within) {
-          faults.push(`${name}: reading into the reading of ${other.text} by ${px(overlap(other.reading.box))} px`);
+        // Over another kanji a reading may take only the space that kanji's own reading leaves free.
+        if (other.reading && over > Math.max(0, -reach(other)) + within) {
+          faults.push(`${name}: reading over the kanji ${other.text} by ${px(over)} px, beyond the space free there`);
+        }
+        if (other.reading && at > index && overlap(box, other.reading.box) > within) {
+          faults.push(
+            `${name}: reading into the reading of ${other.text} by ${px(overlap(box, other.reading.box))} px`,
+          );
         }
       });
     });
 
-    // How far a piece's reading stands out beyond its glyphs on each side: what the spacing must make room for.
-    const room = (piece: Piece | undefined, index: number) => {
-      const box = piece?.reading?.box;
-      if (!piece || !box) return { before: 0, after: 0 };
-      const wider = Math.max(0, box.width - piece.glyphs.width);
-      return holders.startAtEdge && index === 0 ? { before: 0, after: wider } : { before: wider / 2, after: wider / 2 };
+    // How far apart two pieces must stand: as far as the readings reach out between them, less what a kana beside a
+    // reading takes of it, or the space left free over a neighbouring kanji; nothing between kana.
+    const needed = (left: Piece, right: Piece) => {
+      if (left.reading && right.reading) return Math.max(0, reach(left) + reach(right));
+      if (left.reading) return Math.max(0, reach(left) - overhang(left.reading, right));
+      if (right.reading) return Math.max(0, reach(right) - overhang(right.reading, left));
+      return 0;
     };
     pieces.slice(1).forEach((piece, at) => {
       const before = pieces[at];
       if (!before) return;
       const gap = piece.glyphs.left - before.glyphs.right;
-      const needed = room(before, at).after + room(piece, at + 1).before;
-      if (Math.abs(gap - needed) > within) {
-        faults.push(`${before.text}|${piece.text}: ${px(gap)} px apart, where the readings need ${px(needed)}`);
+      if (Math.abs(gap - needed(before, piece)) > within) {
+        faults.push(
+          `${before.text}|${piece.text}: ${px(gap)} px apart, where the readings need ${px(needed(before, piece))}`,
+        );
       }
-      if (Math.abs(piece.glyphs.bottom - before.glyphs.bottom) > within / 2) {
+      if (Math.abs(piece.glyphs.bottom - before.glyphs.bottom) > within) {
         faults.push(
           `${before.text}|${piece.text}: not on one baseline (${px(piece.glyphs.bottom - before.glyphs.bottom)} px)`,
         );
       }
     });
+    // The word is as wide as its glyphs and readings together, and no wider: a reading at either end keeps within it.
     const head = pieces[0];
-    if (holders.startAtEdge && head && Math.abs(head.glyphs.left - contentLeft) > within) {
-      faults.push(`starts ${px(head.glyphs.left - contentLeft)} px from the row's left edge`);
-    }
-    if (holders.startAtEdge && Math.abs(edges.left - contentLeft) > within) {
-      faults.push(`its box starts ${px(edges.left - contentLeft)} px from the row's left edge`);
+    const tail = pieces[pieces.length - 1];
+    if (head && tail) {
+      const start = Math.min(head.glyphs.left, head.reading?.box.left ?? head.glyphs.left);
+      const end = Math.max(tail.glyphs.right, tail.reading?.box.right ?? tail.glyphs.right);
+      if (Math.abs(start - edges.left) > within || Math.abs(end - edges.right) > within) {
+        faults.push(`drawn from ${px(start)} to ${px(end)}, in a word from ${px(edges.left)} to ${px(edges.right)}`);
+      }
+      // On a quiz choice every word starts at the row's one left edge: its first reading, or its first glyph.
+      if (holders.startAtEdge && Math.abs(start - content.left) > within) {
+        faults.push(`starts ${px(start - content.left)} px from the row's left edge`);
+      }
     }
 
     const from = (value: number) => Math.round(value - edges.left);

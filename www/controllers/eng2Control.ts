@@ -5,6 +5,7 @@ import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
 import { shownCountSaid } from "../../content/spoken";
+import { phrasesOf } from "../../content/phrases";
 import { INVISIBLE } from "../../search/invisible";
 
 /** The word list: the whole vocabulary and the search text that narrows what is shown. */
@@ -39,6 +40,11 @@ export class eng2Control {
   /** How many words the search text shows, as said to the learner: "検索結果 3 件", "全 88 語", or that none is. */
   shownCountText(shown: number): string {
     return shownCountSaid(shown, this.myDataArray.length);
+  }
+
+  /** A text of the screen as its phrases, between which alone its lines may break. */
+  phrasesOf(text: string): readonly string[] {
+    return phrasesOf(text);
   }
 
   btnBack(): void {

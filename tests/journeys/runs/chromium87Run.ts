@@ -64,14 +64,23 @@ export async function main(): Promise<boolean> {
           }
         }),
     }));
-    const sameAsToday: Check = {
-      title: "the readings lay out as in today's Chromium: every word of the list and of each question, to a pixel",
+    // At the default text size, and at 200 % as a system sets the page's base text size itself (iOS does; Chromium
+    // 87 cannot play the text zoom of Android's web view, which the Chromium specs play): a base of 32 px.
+    const sameAsToday = (base: number | undefined): Check => ({
+      title: `the readings lay out as in today's Chromium: every word of the list and of each question, to a pixel${
+        base === undefined ? "" : `, at a ${String(base)} px base text size`
+      }`,
       run: () =>
         withSite({}, async (site) => {
           const old = await chromium87Page(browser);
           const todays = await launchChromium();
           try {
             const today = await puppeteerPage(todays);
+            if (base !== undefined) {
+              const fontSizes = { standard: base, fixed: Math.round(base * 0.8125) };
+              await (await old.page.target().createCDPSession()).send("Page.setFontSizes", { fontSizes });
+              await (await today.page.createCDPSession()).send("Page.setFontSizes", { fontSizes });
+            }
             const [inOld, inToday] = [
               await readingsEverywhere(puppeteerDriver(old.page, puppeteer5), site),
               await readingsEverywhere(puppeteerDriver(today.page, currentPuppeteer), site),
@@ -82,10 +91,11 @@ export async function main(): Promise<boolean> {
             await todays.close();
           }
         }),
-    };
+    });
     return await runChecks(`Chromium ${(await browser.version()).replace(/^HeadlessChrome\//, "")} (headless)`, [
       ...journeyChecks,
-      sameAsToday,
+      sameAsToday(undefined),
+      sameAsToday(32),
     ]);
   } finally {
     await browser.close();

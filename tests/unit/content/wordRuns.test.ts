@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { WordPart } from "../../../content/types";
-import { wordRunsOf } from "../../../content/wordRuns";
+import { wordRunsOf, type Spacing, type WordRun } from "../../../content/wordRuns";
 
 const kanji = (text: string, reading: string) => ({ kind: "kanji", text, reading });
 const kana = (text: string) => ({ kind: "kana", text });
@@ -28,7 +28,8 @@ describe("wordRunsOf", () => {
     ["車いすバスケ", [kanji("車", "くるま"), kana("いすバスケ")]],
     ["水球", [kanji("水", "すい"), kanji("球", "きゅう")]],
   ])("%j: each kanji with its own reading, in the word's order", (word, runs) => {
-    expect(wordRunsOf(word, table)).toEqual(runs);
+    expect(wordRunsOf(word, table)).toMatchObject(runs);
+    expect(wordRunsOf(word, table)).toHaveLength(runs.length);
   });
 
   test.each([
@@ -41,6 +42,65 @@ describe("wordRunsOf", () => {
   });
 
   test("reads the vocabulary's own table unless given another", () => {
-    expect(wordRunsOf("水上スキー")).toEqual([kanji("水", "すい"), kanji("上", "じょう"), kana("スキー")]);
+    expect(wordRunsOf("水上スキー")).toMatchObject([kanji("水", "すい"), kanji("上", "じょう"), kana("スキー")]);
+  });
+});
+
+describe("the space beside each kanji, as mono-ruby over a compound is set", () => {
+  // In px, for a reading at `ruby` px over a word at `base` px (11 over 17 on a quiz choice at the default text
+  // size, 11 over 16 on the list), worked out by hand from the rule: a reading reaches half of what it is wider
+  // than its kanji beyond each side (less than nothing where it is narrower); a kana beside it takes up to half
+  // of itself of that; beside another kanji the two readings' reaches add up; what is left, and nothing less than
+  // nothing, is the space.
+  const spaces = (word: string, ruby: number, base: number) => {
+    const px = (spacing: Spacing) => Math.max(0, spacing.ruby * ruby + spacing.base * base);
+    return wordRunsOf(word).flatMap((run: WordRun) =>
+      run.kind === "kanji" ? [[run.text, px(run.before), px(run.after)] as const] : [],
+    );
+  };
+
+  test.each([
+    // くるま (33 px) over 車 (17) reaches 8 px: all of it before the word's start, none past い, which takes 8.5
+    ["車いすバスケ", 17, [["車", 8, 0]]],
+    // や leaves 3 px free over 野, which きゅう, reaching 8 px, takes: 5 px are left between them
+    [
+      "野球",
+      17,
+      [
+        ["野", 0, 5],
+        ["球", 0, 8],
+      ],
+    ],
+    // きん reaches 2.5 px, which メ takes whole
+    ["金メダル", 17, [["金", 2.5, 0]]],
+    // じゅう and りょう share nothing; りょう takes the 3 px あ leaves free; げ takes what あ would need
+    [
+      "重量挙げ",
+      17,
+      [
+        ["重", 8, 16],
+        ["量", 0, 5],
+        ["挙", 0, 0],
+      ],
+    ],
+    // one reading over two kanji: マージャン (55 px) over 麻雀 (34) reaches 10.5 px on each side
+    ["麻雀", 17, [["麻雀", 10.5, 10.5]]],
+    // ー takes all that いた reaches before 板
+    ["スキー板", 17, [["板", 0, 2.5]]],
+    // on the list's 16 px, じょう reaches 8.5 px, half a pixel more than ス takes
+    [
+      "水上スキー",
+      16,
+      [
+        ["水", 3, 11.5],
+        ["上", 0, 0.5],
+      ],
+    ],
+  ] as const)("%s at %i px", (word, base, expected) => {
+    expect(spaces(word, 11, base)).toEqual(expected);
+  });
+
+  test("a word in kana has no kanji to space", () => {
+    expect(spaces("サッカー", 11, 17)).toEqual([]);
   });
 });

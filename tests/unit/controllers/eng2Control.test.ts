@@ -29,7 +29,7 @@ describe("eng2Control", () => {
   });
 
   test("draws a word with the table's reading over each of its kanji", () => {
-    expect(new eng2Control(recordingServices()).runsOf("犬ぞり")).toEqual([
+    expect(new eng2Control(recordingServices()).runsOf("犬ぞり")).toMatchObject([
       { kind: "kanji", text: "犬", reading: "いぬ" },
       { kind: "kana", text: "ぞり" },
     ]);

@@ -33,7 +33,10 @@ function setPublisher() {
   write("package.json", JSON.stringify(manifest, null, 2));
   for (const page of ["privacy.html", "privacy-en.html", "support.html", "support-en.html"]) {
     change(`www/${page}`, "Publisher name (placeholder)", "Hoshino Kenta");
-    change(`www/${page}`, "support@velkaro.example", "hello@hoshino-apps.jp");
+    // The pages write the address with its break opportunities, after the at sign and before a dot.
+    const address = /support@(?:<wbr \/>)?velkaro(?:<wbr \/>)?\.example/g;
+    expect(read(`www/${page}`)).toMatch(address);
+    write(`www/${page}`, read(`www/${page}`).replace(address, "hello@<wbr />hoshino-apps<wbr />.jp"));
   }
   for (const locale of ["ja", "en-US"]) {
     for (const kind of ["privacy", "support"]) {
@@ -81,7 +84,7 @@ describe("the publisher, named once", () => {
     [
       "a page whose marked address is another",
       "www/privacy-en.html",
-      '<span data-publisher="email">support@velkaro.example',
+      '<span data-publisher="email">support@<wbr />velkaro<wbr />.example',
       '<span data-publisher="email">help@velkaro.example',
       "www/privacy-en.html",
     ],
@@ -138,7 +141,7 @@ describe("the release check", () => {
     ],
     [
       "a page left with the old address",
-      () => change("www/support.html", "hello@hoshino-apps.jp", "support@velkaro.example"),
+      () => change("www/support.html", "hello@<wbr />hoshino-apps<wbr />.jp", "support@velkaro.example"),
       "www/support.html",
     ],
     [
