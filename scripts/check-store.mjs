@@ -2,35 +2,34 @@
 // - every locale of each store has every file, and no file that the listing does not name;
 // - each text is within its store's limit (characters, or bytes for the App Store's keywords), not blank, with no
 //   blank before or after it, and Play has release notes for the versionCode the Android build carries;
-// - the listing's addresses are the policy and the support page of its language, where the web app is served
-//   (package.json's "homepage"), and those pages are in the build;
-// - each picture has the size, the aspect, the format and the alpha channel its store asks for;
+// - the publisher is named as package.json names it, on the policy and support pages, in the listing's addresses
+//   (the policy and the support page of its language, where the web app is served: "homepage") and in the
+//   copyright line (scripts/store/publisher.mjs), and those pages are in the build; placeholders there are noted,
+//   and only `npm run release:check` refuses them;
+// - each picture has the size, the aspect, the format and the alpha channel its store asks for, and each kind of
+//   device has at least four screenshots;
 // - the screenshots are what the current build draws: made again from dist/ (npm run screenshots -- --store, with
 //   the same pinned fonts), each matches the committed one pixel for pixel, within a small tolerance (below).
 // It builds nothing: `npm test` runs it after the end-to-end tests have built dist/.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, sep } from "node:path";
+import { join } from "node:path";
 import sharp from "sharp";
 import {
-  allScreenshotFiles,
   APP_STORE_LOCALES,
-  APP_STORE_ROOT,
   APP_STORE_SCREENSHOT_COUNT,
-  APP_STORE_SHOTS,
   APP_STORE_SIZES,
-  APP_STORE_TEXTS,
   infoPage,
-  PLAY_CHANGELOG_MAX,
-  PLAY_GRAPHICS,
+  LEAST_SCREENSHOTS,
+  localesOf,
   PLAY_LOCALES,
-  PLAY_ROOT,
   PLAY_SCREENSHOT_RULES,
-  PLAY_TEXTS,
   SCREENSHOT_SETS,
   screenshotFiles,
 } from "./store/listing.mjs";
+import { filesUnder, listingFiles } from "./store/files.mjs";
+import { placeholdersLeft, publisherDrift } from "./store/publisher.mjs";
 
 /**
  * The screenshots are compared as decoded pixels, not as files: PNG bytes may differ where the pixels do not. The
@@ -49,14 +48,6 @@ const notes = [];
 const fail = (message) => failures.push(message);
 const read = (file) => readFileSync(join(root, file), "utf8");
 
-/** Every file under `dir` (relative to the project), as project paths; none where it does not exist. */
-function filesUnder(dir) {
-  if (!existsSync(join(root, dir))) return [];
-  return readdirSync(join(root, dir), { recursive: true, encoding: "utf8" })
-    .map((file) => `${dir}/${file.split(sep).join("/")}`)
-    .filter((file) => statSync(join(root, file)).isFile());
-}
-
 if (!existsSync(join(root, "dist", "index.html"))) {
   console.error("check-store: no build in dist/; run `npm run build` first");
   process.exit(1);
@@ -64,40 +55,9 @@ if (!existsSync(join(root, "dist", "index.html"))) {
 
 // ---- The files each locale must have ------------------------------------------------------------------------------
 
-const versionCode = /\bversionCode\s+(\d+)/.exec(read("android/app/build.gradle"))?.[1];
+const { versionCode, texts, graphics, screenshots, missing, unnamed } = listingFiles(root);
 if (versionCode === undefined) fail("android/app/build.gradle: no versionCode");
-
-const playTexts = (locale) => [
-  ...PLAY_TEXTS.map((text) => ({ ...text, file: `${PLAY_ROOT}/${locale}/${text.file}` })),
-  { file: `${PLAY_ROOT}/${locale}/changelogs/${versionCode}.txt`, max: PLAY_CHANGELOG_MAX },
-];
-const appStoreTexts = (locale) =>
-  APP_STORE_TEXTS.map((text) => ({ ...text, locale, file: `${APP_STORE_ROOT}/${locale}/${text.file}` }));
-const texts = [...PLAY_LOCALES.flatMap(playTexts), ...APP_STORE_LOCALES.flatMap(appStoreTexts)];
-const graphics = PLAY_LOCALES.flatMap((locale) =>
-  PLAY_GRAPHICS.map((graphic) => ({ ...graphic, file: `${PLAY_ROOT}/${locale}/${graphic.file}` })),
-);
-const screenshots = SCREENSHOT_SETS.flatMap((set) => allScreenshotFiles(set).map((file) => ({ set, file })));
-// The App Store's categories, for the whole app rather than a language.
-const appWide = ["primary_category.txt", "secondary_category.txt"].map((file) => `${APP_STORE_ROOT}/${file}`);
-
-const expected = new Set([
-  ...texts.map((text) => text.file),
-  ...graphics.map((graphic) => graphic.file),
-  ...screenshots.map((shot) => shot.file),
-  ...appWide,
-]);
-const present = [
-  ...PLAY_LOCALES.flatMap((locale) => filesUnder(`${PLAY_ROOT}/${locale}`)),
-  ...APP_STORE_LOCALES.flatMap((locale) => [
-    ...filesUnder(`${APP_STORE_ROOT}/${locale}`),
-    ...filesUnder(`${APP_STORE_SHOTS}/${locale}`),
-  ]),
-  ...appWide.filter((file) => existsSync(join(root, file))),
-];
-const missing = [...expected].filter((file) => !present.includes(file));
 if (missing.length > 0) fail(`missing: ${missing.join(", ")}`);
-const unnamed = present.filter((file) => !expected.has(file));
 if (unnamed.length > 0) fail(`files the listing does not name (left from an older listing?): ${unnamed.join(", ")}`);
 
 // ---- Texts --------------------------------------------------------------------------------------------------------
@@ -105,10 +65,16 @@ if (unnamed.length > 0) fail(`files the listing does not name (left from an olde
 const homepage = JSON.parse(read("package.json")).homepage;
 if (typeof homepage !== "string" || !/^https:\/\/[^/]+\/(.*\/)?$/.test(homepage)) {
   fail(`package.json: "homepage" must be the https address the web app is served at, ending in "/": ${homepage}`);
-} else if (new URL(homepage).hostname.endsWith(".example")) {
-  notes.push(`the listing's addresses use the placeholder ${homepage}: set package.json's "homepage" before uploading`);
 }
-const built = new Set(filesUnder("dist").map((file) => file.slice("dist/".length)));
+for (const drift of publisherDrift(root)) fail(drift);
+const placeholders = placeholdersLeft(root);
+if (placeholders.length > 0) {
+  notes.push(
+    `the listing still holds ${placeholders.length} placeholders (the publisher, its addresses, App Review's ` +
+      "contact): `npm run release:check` says what to set where before uploading",
+  );
+}
+const built = new Set(filesUnder(root, "dist").map((file) => file.slice("dist/".length)));
 
 for (const text of texts.filter((each) => existsSync(join(root, each.file)))) {
   const content = read(text.file);
@@ -121,7 +87,6 @@ for (const text of texts.filter((each) => existsSync(join(root, each.file)))) {
   if (text.min !== undefined && length < text.min) fail(`${text.file}: shorter than the store's ${text.min}`);
   if (text.url !== undefined) {
     const page = infoPage(text.url, text.locale);
-    if (content !== `${homepage}${page}`) fail(`${text.file} must read ${homepage}${page}, not ${content}`);
     if (!built.has(page)) fail(`${text.file} names ${page}, which is not in the build`);
   }
 }
@@ -165,9 +130,12 @@ for (const { set, file } of screenshots.filter((shot) => existsSync(join(root, s
 // Each store's count of screenshots for each kind of device, in each locale.
 for (const set of SCREENSHOT_SETS) {
   const { min, max } = set.store === "play" ? PLAY_SCREENSHOT_RULES : APP_STORE_SCREENSHOT_COUNT;
-  for (const locale of set.store === "play" ? PLAY_LOCALES : APP_STORE_LOCALES) {
+  for (const locale of localesOf(set)) {
     const count = screenshotFiles(set, locale).length;
-    if (count < min || count > max) fail(`${set.folder ?? set.prefix} (${locale}): ${count} screenshots`);
+    const least = Math.max(min, LEAST_SCREENSHOTS);
+    if (count < least || count > max) {
+      fail(`${set.folder ?? set.prefix} (${locale}): ${count} screenshots, not ${least} to ${max} (STORE_SHOTS)`);
+    }
   }
 }
 

@@ -8,11 +8,13 @@
  *   npm run screenshots -- 320x568 844x390       # other sizes, into docs/screenshots/ as home-320x568.png, …
  *   npm run screenshots -- --out /tmp/shots --text 1.5 820x1180
  *
- * With --store it draws instead the store listing's screenshots: the same three screens at each size that Google
- * Play and the App Store ask for (scripts/store/listing.mjs), without an alpha channel, into fastlane/ (or, with
- * --out, into the same folders under another one), and in the same pictures for every language of the listing, as
- * the app's screens are in Japanese whatever the listing's language. The fonts are pinned (scripts/fonts.conf), so
- * that the pictures drawn again by the store check are these to the pixel.
+ * With --store it draws instead the store listing's screenshots (STORE_SHOTS in scripts/store/listing.mjs): the quiz
+ * after a right answer and after a wrong one, the list searched in romaji and in English, and the readings, at each
+ * size that Google Play and the App Store ask for, each screen set in a frame under a caption in the listing's
+ * language (scripts/store/frame.mjs), without an alpha channel, into fastlane/ (or, with --out, into the same
+ * folders under another one). The app's screens are Japanese whatever the listing's language; only the captions
+ * differ. The fonts are pinned (scripts/fonts.conf), so that the pictures drawn again by the store check are these to
+ * the pixel.
  *
  *   npm run screenshots -- --store
  *
@@ -26,7 +28,15 @@ import sharp from "sharp";
 import { chromiumPath } from "./browsers.ts";
 import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.ts";
 import { serveStatic } from "./staticServer.ts";
-import { allScreenshotFiles, SCREENSHOT_SETS, SCREENS } from "./store/listing.mjs";
+import { framedScreenshot, frameLayout } from "./store/frame.mjs";
+import {
+  allScreenshotFiles,
+  languageOf,
+  localesOf,
+  SCREENSHOT_SETS,
+  screenshotFiles,
+  STORE_SHOTS,
+} from "./store/listing.mjs";
 import { Captions } from "../www/captions.ts";
 import { withPageHelpers } from "../page/inPage.ts";
 import { Selectors } from "../page/selectors.ts";
@@ -58,8 +68,13 @@ function parseArguments(args) {
   };
 }
 
-/** Resolves once every picture in view has loaded, so that no frame is caught half drawn. */
+/**
+ * Resolves once every picture in view has loaded, so that no frame is caught half drawn. Two frames first: a row that
+ * has just come into view is laid out (and its lazy picture asked for) only at the next frame, and until then it
+ * counts as not shown.
+ */
 async function picturesInView(page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForFunction(
     withPageHelpers(({ pictureLoaded }) =>
       [...document.images]
@@ -155,39 +170,136 @@ async function sharpness(browser, origin, out) {
 }
 
 /**
- * One store set's three screens, each written, without its alpha channel, to every file of the listing that holds
- * it (one for each language), under `out`. The files of the set that the listing no longer names are removed.
+ * Plays `answers` (positions by key) from question 1, the quiz restarted first, and gives the label line's feedback
+ * on the last.
  */
-async function storeSet(browser, origin, out, set) {
-  const context = await browser.newContext({
-    ...PHONE_SCREEN,
-    viewport: set.viewport,
-    deviceScaleFactor: set.scale,
-    serviceWorkers: "block",
-  });
-  const page = await context.newPage();
-  const files = allScreenshotFiles(set);
-  for (const folder of new Set(files.map((file) => dirname(join(out, file))))) {
+async function play(page, answers) {
+  await page.getByRole("button", { name: Captions.restart, exact: true }).click();
+  const picture = page.locator(Selectors.quizPicture);
+  for (const [i, position] of answers.entries()) {
+    await picture.and(page.locator(`[src="img/pic/${i + 1}.jpg"]`)).waitFor();
+    await page.keyboard.press(position);
+  }
+  await picture.and(page.locator(`[src="img/pic/${answers.length + 1}.jpg"]`)).waitFor();
+  return ((await page.locator(Selectors.labelLine).textContent()) ?? "").trim();
+}
+
+/**
+ * The right position of the question after `answers`, found on the screen alone: of its three choices the two wrong
+ * ones draw the same feedback (the same right position), the right one another.
+ */
+async function rightPosition(page, answers) {
+  const feedback = [];
+  for (const position of ["1", "2", "3"]) feedback.push(await play(page, [...answers, position]));
+  const right = ["1", "2", "3"].find((_, i) => feedback.filter((text) => text === feedback[i]).length === 1);
+  if (!right) throw new Error(`no one choice draws feedback of its own: ${feedback.join(" | ")}`);
+  return right;
+}
+
+/**
+ * Makes sure the whole quiz card shows, unscrolled: a store screenshot that cut the question's picture or its recap
+ * would sell nothing, so a screen too short for it stops the script rather than draw one.
+ */
+async function expectWholeCard(page) {
+  const { scrolled, cardBottom, height } = await page.evaluate(
+    ({ main, card }) => ({
+      scrolled: document.querySelector(main)?.scrollTop ?? 0,
+      cardBottom: document.querySelector(card)?.getBoundingClientRect().bottom ?? Infinity,
+      height: innerHeight,
+    }),
+    { main: Selectors.main, card: Selectors.quizCard },
+  );
+  if (scrolled > 0 || cardBottom > height) {
+    throw new Error(`the quiz card does not fit a ${page.viewportSize()?.width} × ${height} screen: make it taller`);
+  }
+}
+
+/** The quiz after a right answer to question 1: question 2 under the feedback that says so. */
+async function openQuizAfterRightAnswer(page, origin) {
+  await openHome(page, origin);
+  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
+  await play(page, [await rightPosition(page, [])]);
+  await picturesInView(page);
+  await expectWholeCard(page);
+}
+
+/** The quiz after question 1 answered right and question 2 wrong: question 3 under the recap of the wrong answer. */
+async function openQuizAfterWrongAnswer(page, origin) {
+  await openHome(page, origin);
+  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
+  const first = await rightPosition(page, []);
+  const second = await rightPosition(page, [first]);
+  await play(page, [first, ["1", "2", "3"].find((position) => position !== second)]);
+  await picturesInView(page);
+  await expectWholeCard(page);
+}
+
+/** The word list narrowed by a search: `text` typed into the field. */
+const openListSearchedFor = (text) => async (page, origin) => {
+  await openHome(page, origin);
+  await page.getByRole("button", { name: Captions.wordList, exact: true }).click();
+  await page.getByRole("searchbox").fill(text);
+  await page.locator(Selectors.shownRows).first().waitFor();
+  await picturesInView(page);
+};
+
+/** How each store screenshot's screen is reached, by its name in STORE_SHOTS. */
+const STORE_SCREENS = {
+  quiz: openQuizAfterRightAnswer,
+  recap: openQuizAfterWrongAnswer,
+  // Romaji: the words with 球 (きゅう).
+  romaji: openListSearchedFor("kyuu"),
+  // English: "tennis" finds テニス and the words whose English names hold it, 卓球 (table tennis) among them.
+  english: openListSearchedFor("tennis"),
+  // The readings, at twice the text size: the words with 水 (すい), every one of them in kanji.
+  readings: openListSearchedFor("sui"),
+};
+
+/** Removes the pictures in the listing's screenshot folders that it no longer names (an older listing's). */
+function removeUnnamedScreenshots(out) {
+  const named = new Set(SCREENSHOT_SETS.flatMap(allScreenshotFiles));
+  for (const folder of new Set([...named].map((file) => dirname(join(out, file))))) {
     mkdirSync(folder, { recursive: true });
     for (const name of readdirSync(folder)) {
       const file = relative(out, join(folder, name)).split(sep).join("/");
-      const ofSet = set.store === "play" || name.startsWith(`${set.prefix}_`);
-      if (ofSet && name.endsWith(".png") && !files.includes(file)) rmSync(join(folder, name));
+      if (name.endsWith(".png") && !named.has(file)) rmSync(join(folder, name));
     }
   }
-  const opens = { home: openHome, quiz: openQuizAfterOneAnswer, list: openListSearched };
-  for (const [i, screen] of SCREENS.entries()) {
-    await opens[screen](page, origin);
-    const png = await sharp(await page.screenshot())
-      .removeAlpha()
-      .png({ compressionLevel: 9 })
-      .toBuffer();
-    for (const file of files.filter((_, at) => at % SCREENS.length === i)) {
-      writeFileSync(join(out, file), png);
-      console.log(join(out, file));
-    }
-  }
-  await context.close();
+}
+
+/**
+ * The shots of STORE_SHOTS drawn at one text size (`text`), for every set: each screen drawn once at the set's
+ * frame, then framed under its caption in each language and written, without alpha, to that locale's file.
+ */
+async function storeShotsAt(browser, origin, out, text) {
+  await Promise.all(
+    SCREENSHOT_SETS.map(async (set) => {
+      const { viewport, scale } = frameLayout(set);
+      const context = await browser.newContext({
+        ...PHONE_SCREEN,
+        viewport,
+        deviceScaleFactor: scale,
+        serviceWorkers: "block",
+      });
+      await context.addInitScript(textScaleScript);
+      const page = await context.newPage();
+      for (const [i, shot] of STORE_SHOTS.entries()) {
+        if (shot.text !== text) continue;
+        await STORE_SCREENS[shot.name](page, origin);
+        // No focus ring: a learner's tap leaves none.
+        await page.evaluate(() =>
+          document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined,
+        );
+        const screen = await page.screenshot();
+        for (const locale of localesOf(set)) {
+          const file = join(out, screenshotFiles(set, locale)[i]);
+          writeFileSync(file, await framedScreenshot(set, screen, shot.caption[languageOf(locale)]));
+          console.log(file);
+        }
+      }
+      await context.close();
+    }),
+  );
 }
 
 const { out, store, sizes, scales } = parseArguments(process.argv.slice(2));
@@ -195,17 +307,19 @@ if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no 
 mkdirSync(out, { recursive: true });
 const server = await serveStatic(join(ROOT, "dist"));
 const origin = `${server.origin}/`;
-/** The store listing's screenshots, every set in one browser with the pinned fonts. */
+/** The store listing's screenshots: one browser for each text size the shots are drawn at, with the pinned fonts. */
 async function storeShots(origin) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_FLAGS,
-  });
-  try {
-    // The sets side by side, each in a context of its own: the pictures do not depend on the order.
-    await Promise.all(SCREENSHOT_SETS.map((set) => storeSet(browser, origin, out, set)));
-  } finally {
-    await browser.close();
+  removeUnnamedScreenshots(out);
+  for (const text of new Set(STORE_SHOTS.map((shot) => shot.text))) {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_FLAGS, ...textScaleFlags(text)],
+    });
+    try {
+      await storeShotsAt(browser, origin, out, text);
+    } finally {
+      await browser.close();
+    }
   }
 }
 

@@ -6,8 +6,9 @@
 // - [play-assets] Play Console Help, "Add preview assets to showcase your app"
 //   (https://support.google.com/googleplay/android-developer/answer/9866151): icon 512 × 512, 32-bit PNG, at most
 //   1024 KB; feature graphic 1024 × 500, JPEG or 24-bit PNG without alpha; screenshots JPEG or 24-bit PNG without
-//   alpha, each side 320 to 3840 px, the long side at most twice the short one, 2 to 8 for each kind of device, and
-//   at 1080 px or more in 9:16 for the listing to be eligible for Play's recommendations.
+//   alpha, each side 320 to 3840 px, the long side at most twice the short one, 2 to 8 for each kind of device (at
+//   least 4 for tablets), and at least four at 1080 px or more in 9:16 for the listing to be eligible for Play's
+//   recommendations.
 // - [play-text] Play Console Help, "Create and set up your app" and the store listing policy
 //   (https://support.google.com/googleplay/android-developer/answer/9859152,
 //   https://support.google.com/googleplay/android-developer/answer/13393723): app name 30 characters, short
@@ -27,9 +28,12 @@
 //   https://docs.fastlane.tools/actions/deliver/): supply reads fastlane/metadata/android/<locale>/ with
 //   images/{icon,featureGraphic}.png and images/{phone,sevenInch,tenInch}Screenshots/; deliver reads
 //   fastlane/metadata/<locale>/*.txt and fastlane/screenshots/<locale>/, telling the display from each picture's
-//   size. Of the 6.9" and 13" sizes, every deliver release knows 1290 × 2796 and 2048 × 2732 (1320 × 2868 and
-//   2064 × 2752 came years after them, fastlane issues #22030 and #22267), and deliver puts a 2048 × 2732 picture
-//   into the 13" display's slot when its name holds "ipadPro129". F-Droid and IzzyOnDroid read the Android folders
+//   size (deliver/lib/deliver/app_screenshot.rb, looked up on 3 January 2027): 1260 × 2736, 1290 × 2796 and
+//   1320 × 2868 go to the 6.9" iPhone's slot (APP_IPHONE_67); 2064 × 2752 to the 13" iPad's (APP_IPAD_PRO_3GEN_129)
+//   alone, while 2048 × 2732 is also the 12.9" iPad's and the file's name decides between the two. Releases from
+//   before the 13" sizes (fastlane issues #22030, #22267) refuse 2064 × 2752. deliver also reads copyright.txt and
+//   review_information/{first_name,last_name,phone_number,email_address,notes}.txt from fastlane/metadata/, which
+//   App Store Connect requires before a submission. F-Droid and IzzyOnDroid read the Android folders
 //   too (https://f-droid.org/docs/All_About_Descriptions_Graphics_and_Screenshots/), falling back to en-US.
 
 /** The listing's languages: the app's own, and English for learners who read the store in English. */
@@ -65,7 +69,22 @@ export const INFO_PAGES = {
   support: { ja: "support.html", en: "support-en.html" },
 };
 /** The page of `kind` for a listing locale ("ja", "ja-JP", "en-US"). */
-export const infoPage = (kind, locale) => INFO_PAGES[kind][locale.startsWith("ja") ? "ja" : "en"];
+export const infoPage = (kind, locale) => INFO_PAGES[kind][languageOf(locale)];
+
+/**
+ * The App Store's texts for the whole app rather than a language: deliver reads the copyright line and App
+ * Review's contact and notes from these. [fastlane] The review notes take 4,000 characters. [apple-version]
+ */
+export const APP_WIDE_TEXTS = [
+  { file: "primary_category.txt" },
+  { file: "secondary_category.txt" },
+  { file: "copyright.txt" },
+  { file: "review_information/first_name.txt" },
+  { file: "review_information/last_name.txt" },
+  { file: "review_information/phone_number.txt" },
+  { file: "review_information/email_address.txt" },
+  { file: "review_information/notes.txt", max: 4000 },
+];
 
 /** The Play listing's two graphics, drawn by the picture script. */
 export const PLAY_GRAPHICS = [
@@ -74,23 +93,22 @@ export const PLAY_GRAPHICS = [
 ];
 
 /**
- * The screenshots: for each store's kind of device, the folder, the screen the build is drawn on (CSS pixels and
- * device pixels per CSS pixel) and so the picture's size. Play takes any size within its rules; these are 9:16, as
- * its recommendations ask, on screens of the devices' usual widths. The App Store takes only its own sizes.
+ * The screenshots: for each store's kind of device, the folder (Play) or the name's start (App Store), the
+ * picture's size, and the width in CSS pixels of the screen the app is drawn on inside the picture's frame (a
+ * device's usual width), from which the frame (scripts/store/frame.mjs) takes the screen's height and its device
+ * pixels per CSS pixel. Play takes any size within its rules; these are 9:16, as its recommendations ask. The App
+ * Store takes only its own sizes, and deliver tells the display by the size alone: 1290 × 2796 is its 6.9" iPhone
+ * slot, 2064 × 2752 its 13" iPad slot, which no other display shares (2048 × 2732 is also the 12.9" iPad's).
  */
 export const SCREENSHOT_SETS = [
   // Play: a phone; a 7" tablet; a 10" tablet. [play-assets]
-  { store: "play", folder: "images/phoneScreenshots", viewport: { width: 432, height: 768 }, scale: 2.5 },
-  { store: "play", folder: "images/sevenInchScreenshots", viewport: { width: 576, height: 1024 }, scale: 2 },
-  { store: "play", folder: "images/tenInchScreenshots", viewport: { width: 810, height: 1440 }, scale: 2 },
-  // App Store: the 6.9" iPhone (430 × 932 points at 3×); the 13" iPad (1024 × 1366 points at 2×). [apple-shots]
-  { store: "appStore", prefix: "iphone69", viewport: { width: 430, height: 932 }, scale: 3 },
-  { store: "appStore", prefix: "ipadPro129", viewport: { width: 1024, height: 1366 }, scale: 2 },
-].map((set) => ({
-  ...set,
-  width: Math.round(set.viewport.width * set.scale),
-  height: Math.round(set.viewport.height * set.scale),
-}));
+  { store: "play", folder: "images/phoneScreenshots", width: 1080, height: 1920, screenWidth: 412 },
+  { store: "play", folder: "images/sevenInchScreenshots", width: 1152, height: 2048, screenWidth: 600 },
+  { store: "play", folder: "images/tenInchScreenshots", width: 1620, height: 2880, screenWidth: 800 },
+  // App Store: the 6.9" iPhone; the 13" iPad. [apple-shots] [fastlane]
+  { store: "appStore", prefix: "iphone69", width: 1290, height: 2796, screenWidth: 430 },
+  { store: "appStore", prefix: "ipad13", width: 2064, height: 2752, screenWidth: 1024 },
+];
 
 /** The sizes App Store Connect takes for each display, portrait. [apple-shots] */
 export const APP_STORE_SIZES = {
@@ -99,7 +117,7 @@ export const APP_STORE_SIZES = {
     [1290, 2796],
     [1260, 2736],
   ],
-  ipadPro129: [
+  ipad13: [
     [2064, 2752],
     [2048, 2732],
   ],
@@ -107,21 +125,50 @@ export const APP_STORE_SIZES = {
 
 /** Play's rules for every screenshot. [play-assets] */
 export const PLAY_SCREENSHOT_RULES = { minSide: 320, maxSide: 3840, maxAspect: 2, min: 2, max: 8 };
+/**
+ * The fewest screenshots of each kind of device the listing shows, in either store: Play features a listing with at
+ * least four, and asks tablets for four at least. [play-assets]
+ */
+export const LEAST_SCREENSHOTS = 4;
 /** App Store Connect's count for each display. [apple-shots] */
 export const APP_STORE_SCREENSHOT_COUNT = { min: 1, max: 10 };
 
-/** The screens each set shows, in the stores' order: the name each picture is given after its number. */
-export const SCREENS = ["home", "quiz", "list"];
+/**
+ * The screens each set shows, in the stores' order (the first two or three are the listing's thumbnails), each with
+ * its caption in the listing's languages, one entry a line, and the system text size it is drawn at: larger than the
+ * default, so that the words read at a thumbnail's size (the quiz's a little less, so that the whole question, its
+ * feedback and its recap show on the shortest screen, the Play phone's), and twice it for the readings.
+ */
+export const STORE_SHOTS = [
+  {
+    name: "quiz",
+    text: 1.3,
+    caption: { ja: ["88のスポーツ単語を", "絵で覚える"], en: ["Learn 88 Japanese", "sports words by picture"] },
+  },
+  {
+    name: "recap",
+    text: 1.3,
+    caption: { ja: ["まちがえても", "正しい答えがすぐわかる"], en: ["A wrong answer shows", "the right one at once"] },
+  },
+  { name: "romaji", text: 1.5, caption: { ja: ["ローマ字で探せる"], en: ["Search in romaji…"] } },
+  { name: "english", text: 1.5, caption: { ja: ["英語でも探せる"], en: ["…or in English"] } },
+  { name: "readings", text: 2, caption: { ja: ["漢字にはすべてふりがな"], en: ["Every kanji shows", "its reading"] } },
+];
 
-/** The screenshot files of a set for one locale, as paths in the project. */
+/** The listing's language of a store locale ("ja", "ja-JP", "en-US"): the key of its captions and pages. */
+export const languageOf = (locale) => (locale.startsWith("ja") ? "ja" : "en");
+
+/** The screenshot files of a set for one locale, as paths in the project, in the order of STORE_SHOTS. */
 export function screenshotFiles(set, locale) {
-  return SCREENS.map((screen, i) =>
+  return STORE_SHOTS.map(({ name }, i) =>
     set.store === "play"
-      ? `${PLAY_ROOT}/${locale}/${set.folder}/${i + 1}_${screen}.png`
-      : `${APP_STORE_SHOTS}/${locale}/${set.prefix}_${i + 1}_${screen}.png`,
+      ? `${PLAY_ROOT}/${locale}/${set.folder}/${i + 1}_${name}.png`
+      : `${APP_STORE_SHOTS}/${locale}/${set.prefix}_${i + 1}_${name}.png`,
   );
 }
 
+/** The locales of a set's store. */
+export const localesOf = (set) => (set.store === "play" ? PLAY_LOCALES : APP_STORE_LOCALES);
+
 /** Every screenshot file of a set, in every locale of its store. */
-export const allScreenshotFiles = (set) =>
-  (set.store === "play" ? PLAY_LOCALES : APP_STORE_LOCALES).flatMap((locale) => screenshotFiles(set, locale));
+export const allScreenshotFiles = (set) => localesOf(set).flatMap((locale) => screenshotFiles(set, locale));

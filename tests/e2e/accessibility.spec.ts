@@ -40,6 +40,9 @@ async function findings(page: Page, alsoExpected: string[] = []): Promise<string
 
 type Screens = { home: HomeScreen; quiz: QuizScreen; list: ListScreen };
 
+/** A 13" iPad upright, where every screen takes the tablet's layout. */
+const TABLET = { width: 1024, height: 1366 };
+
 /** Each screen state, how a learner reaches it from the home screen, and the findings kept there on purpose. */
 const screenStates: [string, (screens: Screens) => Promise<void>, string[]][] = [
   ["the home screen", async () => undefined, []],
@@ -82,6 +85,24 @@ const screenStates: [string, (screens: Screens) => Promise<void>, string[]][] = 
   ["the word list, full", async ({ home, list }) => showList(home, list, ""), []],
   ["the word list, narrowed", async ({ home, list }) => showList(home, list, "ボール"), []],
   ["the word list, empty", async ({ home, list }) => showList(home, list, "一致しない"), []],
+  [
+    "a tablet's question, its choices beside the picture",
+    async ({ home, quiz }) => {
+      await quiz.page.setViewportSize(TABLET);
+      await home.quickPlay.click();
+      await quiz.pressChoice(1);
+      await expect(quiz.labelLine).toHaveText(feedbackOn(1, "1"));
+    },
+    [],
+  ],
+  [
+    "a tablet's word list in columns, narrowed",
+    async ({ home, list }) => {
+      await list.page.setViewportSize(TABLET);
+      await showList(home, list, "ボール");
+    },
+    [],
+  ],
 ];
 
 async function showList(home: HomeScreen, list: ListScreen, search: string): Promise<void> {

@@ -8,6 +8,9 @@ export const COLUMN_MOST = 640;
 export const PHONE_MOST = 430;
 export const TOUCH_LEAST = 44;
 
+/** A tablet, upright or on its side: from 700 px wide, and taller than a phone on its side (540 px at most). */
+export const isTablet = (width: number, height: number) => width >= 700 && height > 540;
+
 export interface Box {
   top: number;
   bottom: number;
@@ -49,7 +52,7 @@ export const scrolled = (page: Page) => page.locator(Selectors.main).evaluate((m
 
 /**
  * The screen on show fits the window. The document never scrolls, and nothing scrolls sideways; the screen keeps to
- * a column that spans a phone and is centred and at most 640 px wide on anything wider; the header bar, the bands,
+ * a column that spans a phone and a tablet and is centred and at most 640 px wide on anything between; the header bar, the bands,
  * the cards, the rows and the banner lie inside that column, and the screen's content ends above the banner, so
  * nothing is ever under it; no box that clips (a card) cuts its content; every button (the choices among them) and
  * the search field are at least 44 × 44 px.
@@ -75,7 +78,7 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
   const windowHeight = sizes.window[1] ?? 0;
   const quizOnItsSide =
     windowWidth > windowHeight && windowHeight <= 540 && (await page.locator(Selectors.quizCard).count()) > 0;
-  if (windowWidth <= PHONE_MOST || quizOnItsSide) {
+  if (windowWidth <= PHONE_MOST || quizOnItsSide || isTablet(windowWidth, windowHeight)) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {
     expect(column.width).toBeLessThanOrEqual(COLUMN_MOST);

@@ -2,6 +2,7 @@
 // screen's link, each with a way back to the app and a link to its other language, and there offline.
 import type { Page } from "@playwright/test";
 import { expect, expectHome, HomeScreen, openApp, test } from "./fixtures";
+import { Publisher } from "../support/publisher";
 
 const pages = [
   { file: "privacy.html", lang: "ja", heading: "プライバシーポリシー", back: "アプリに戻る", other: "English" },
@@ -70,12 +71,12 @@ test("the support page shows its address as text to copy, never a link to the ma
   ] as const) {
     await page.goto(`./${file}`);
     const main = page.getByRole("main");
-    await expect(main.getByText("support@velkaro.example", { exact: true })).toBeVisible();
+    await expect(main.getByText(Publisher.email, { exact: true })).toBeVisible();
     await expect(page.locator('a[href^="mailto:"]')).toHaveCount(0);
     await expect(main.getByRole("status")).toHaveText("");
     await main.getByRole("button", { name: copy, exact: true }).click();
     await expect(main.getByRole("status")).toHaveText(copied);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("support@velkaro.example");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(Publisher.email);
   }
 });
 

@@ -2,10 +2,11 @@
 // text zoomed as Android's web view zooms it) on every window size: nothing under the banner, nothing cut, nothing
 // scrolling sideways, every target large enough; the question with the feedback on screen where there is room, and
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../page/textScale";
+import { Publisher } from "../support/publisher";
 import {
   boxesOf,
   boxOf,
@@ -16,6 +17,7 @@ import {
   expectScreenFits,
   bandInPage,
   iconToText,
+  isTablet,
   scrolled,
 } from "./geometry";
 import {
@@ -48,6 +50,8 @@ const SIZES = [
   { name: "a phone", width: 390, height: 844 },
   { name: "a large phone", width: 430, height: 932 },
   { name: "a tablet", width: 820, height: 1180 },
+  { name: "a large tablet", width: 1024, height: 1366 },
+  { name: "a tablet on its side", width: 1180, height: 820 },
   { name: "a phone on its side", width: 844, height: 390 },
 ] as const;
 
@@ -145,6 +149,45 @@ for (const size of SIZES) {
   });
 }
 
+for (const size of SIZES.filter((each) => isTablet(each.width, each.height))) {
+  test(`on ${size.name}, ${String(size.width)}×${String(size.height)}: the word list stands in columns`, async ({
+    page,
+    home,
+    list,
+    textScale,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openApp(page);
+    await home.wordList.click();
+    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expectRowsInColumns(list.shownRows, list.pictures, textScale);
+    // still in columns, and in table order, once a search has left some rows out
+    await list.search.fill("kyuu");
+    await expect(list.shownRows).not.toHaveCount(WordList.length);
+    await expectRowsInColumns(list.shownRows, list.pictures, textScale);
+  });
+}
+
+/**
+ * The shown rows stand in a grid: more than one to a line (two at least at any text size, three at the default one
+ * on a tablet's width), read across and then down in table order, every picture 150 px wide.
+ */
+async function expectRowsInColumns(rows: Locator, pictures: Locator, textScale: number): Promise<void> {
+  const boxes = await boxesOf(rows);
+  const firstLine = boxes.filter((box) => Math.abs(box.top - (boxes[0]?.top ?? 0)) < 1);
+  expect(firstLine.length, "rows on the first line").toBeGreaterThanOrEqual(textScale === 1 ? 3 : 2);
+  const readingOrder = boxes.every((box, i) => {
+    const before = boxes[i - 1];
+    return !before || box.top > before.top + 1 || (Math.abs(box.top - before.top) < 1 && box.left > before.left);
+  });
+  expect(readingOrder, "the rows in table order, across and then down").toBe(true);
+  for (const width of await pictures.evaluateAll((all) =>
+    all.filter((img) => img.checkVisibility({ contentVisibilityAuto: true })).map((img) => img.clientWidth),
+  )) {
+    expect(width).toBe(150);
+  }
+}
+
 test("on a small phone, the longest words stand whole on a choice: ロッククライミング (question 60), チェッカーフラッグ (76)", async ({
   page,
   quiz,
@@ -202,14 +245,14 @@ test.describe("the privacy policies, on a small phone", () => {
   }
 });
 
-test("on a small phone, the support pages never scroll sideways: the address breaks where it must", async ({
+test("on a small phone, the support and policy pages never scroll sideways: the address breaks where it must", async ({
   page,
 }) => {
   const width = 320;
   await page.setViewportSize({ width, height: 568 });
-  for (const file of ["support.html", "support-en.html"]) {
+  for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
     await page.goto(`./${file}`);
-    const address = page.getByText("support@velkaro.example", { exact: true });
+    const address = page.getByText(Publisher.email, { exact: true });
     await expect(address).toBeVisible();
     // Measured against the window as set: a phone's browser widens its layout to fit what sticks out.
     const [pageWidth, addressRight] = await address.evaluate((element) => {
