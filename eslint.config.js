@@ -9,7 +9,7 @@ import playwright from "eslint-plugin-playwright";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 import { dirname, relative, resolve, sep } from "node:path";
-import { appFolders, shippedFolders } from "./scripts/sources.mjs";
+import { appFolders, shippedFolders } from "./checks/sources.mjs";
 
 /** Browser and DOM globals, which the controllers, the content and the pure helpers must not touch. */
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !(name in globals.node));
@@ -134,7 +134,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
-    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "plugins/**", "page/**"],
+    files: ["makers/**", "checks/**", "testbed/**", "tests/**", "*.config.*", "bench/**", "plugins/**", "testkit/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { serveStatic } from "../../scripts/staticServer.ts";
+import { serveStatic } from "../../testbed/staticServer.ts";
 import { expect, expectPicturesLoaded, test, pictureOf, keyOf, scrollUntilAllPicturesLoad } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));

@@ -1,8 +1,8 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
 import { hearConsoleProblems } from "../support/consoleProblems";
-import { withPageHelpers } from "../../page/inPage";
-import { Selectors } from "../../page/selectors";
+import { withPageHelpers } from "../../testkit/inPage";
+import { Selectors } from "../../testkit/selectors";
 import { HomeScreen, ListScreen, QuizScreen } from "../support/pages";
 
 /**

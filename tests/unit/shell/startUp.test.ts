@@ -9,7 +9,7 @@ import { startApp, type StartOptions } from "../../../shell/startUp";
 import { behaviours, fakeBridge } from "./fakes";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
-import { Selectors } from "../../../page/selectors";
+import { Selectors } from "../../../testkit/selectors";
 
 let started: App | undefined;
 afterEach(() => started?.unmount());

@@ -3,8 +3,8 @@ import { describe, expect, test, vi } from "vitest";
 import { WordList } from "../../../content/vocabulary";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
-import { shownText } from "../../../page/inPage";
-import { Selectors } from "../../../page/selectors";
+import { shownText } from "../../../testkit/inPage";
+import { Selectors } from "../../../testkit/selectors";
 import { wordRunsOf } from "../../../content/wordRuns";
 import { mountScreen } from "./mountScreen";
 
