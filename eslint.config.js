@@ -9,7 +9,7 @@ import playwright from "eslint-plugin-playwright";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 import { dirname, relative, resolve, sep } from "node:path";
-import { appFolders, shippedFolders } from "./scripts/sources.mjs";
+import { appFolders, shippedFolders } from "./checks/sources.mjs";
 
 /** Browser and DOM globals, which the controllers, the content and the pure helpers must not touch. */
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !(name in globals.node));
@@ -32,8 +32,8 @@ const layers = [
   { folder: "search", uses: [], pure: true },
   // A plain DOM helper knows no screen and no content.
   { folder: "dom", uses: [] },
-  // The screens' fixed texts.
-  { folder: "www", uses: [] },
+  // The screens' captions, gathered from the texts of the content.
+  { folder: "www", uses: ["content/fixedTexts.ts", "content/ownTexts.ts"] },
   // A controller owns the contracts of the services it is handed.
   { folder: "www/controllers", uses: ["content", "search"], pure: true },
   // A composable hands a layout its controller and services.
@@ -134,7 +134,7 @@ export default tseslint.config(
     languageOptions: { globals: globals.serviceworker },
   },
   {
-    files: ["scripts/**", "tests/**", "*.config.*", "bench/**", "plugins/**", "page/**"],
+    files: ["makers/**", "checks/**", "testbed/**", "tests/**", "*.config.*", "bench/**", "plugins/**", "testkit/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -2,9 +2,9 @@ import { defineConfig } from "@playwright/test";
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromiumPath } from "./scripts/browsers.ts";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./scripts/chromium.ts";
-import { freePort } from "./scripts/ports.ts";
+import { chromiumPath } from "./testbed/browsers.ts";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, TEXT_SCALES, textScaleFlags } from "./testbed/chromium.ts";
+import { freePort } from "./testbed/ports.ts";
 
 // The preview and dev servers take ports that nothing listens on, so a server left running (`npm run preview` on
 // 4173, `npm start` on 5173) or a second checkout's run stops nothing. The runner picks them once and hands them to

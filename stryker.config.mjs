@@ -2,7 +2,7 @@
 // tests against each, then prints which faults no test noticed. It is a tool for finding untested behaviour,
 // not a gate: there is no threshold, and it is not part of `npm test`.
 import { readFileSync } from "node:fs";
-import { appSources } from "./scripts/sources.mjs";
+import { appSources } from "./checks/sources.mjs";
 
 /** The lines of a file before the line that starts with `start`: its rules, above the data table it ends with. */
 function linesBefore(file, start) {

@@ -43,7 +43,7 @@ import { measureListFirstView, measureListScroll } from "./app/list.mjs";
 import { measureLighthouse } from "./app/lighthouse.mjs";
 import { measureBuildSize, measureFirstVisit } from "./app/firstVisit.mjs";
 import { measureFirstQuestionPicture } from "./app/firstQuestion.mjs";
-import { chromiumPath } from "../scripts/browsers.ts";
+import { chromiumPath } from "../testbed/browsers.ts";
 import { firstSecondRows, measureDeepLinks, measureEarlyTap } from "./app/firstSecond.mjs";
 import { CPU_SLOWDOWN, launchBrowser, progress, startPreview, stopPreview } from "./app/setup.mjs";
 

@@ -9,7 +9,7 @@ import type { WordEntry } from "../content/types";
 import { recordOf } from "../content/records";
 import { WordList } from "../content/vocabulary";
 import { createListFilter, foldForSearch, type SearchKeys } from "../search/listFilter";
-import { spellingsOf } from "../scripts/romajiSpellings";
+import { spellingsOf } from "../makers/romajiSpellings";
 
 // The small-kana sounds among them: ウォ, ディ, ファ, チェ and their kind make the most spellings.
 const KANA = [

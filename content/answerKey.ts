@@ -1,10 +1,6 @@
+import { FixedTexts } from "./fixedTexts";
 import { lookUpOwn } from "./lookUpOwn";
 import type { AnswerChoice, AnswerKey as AnswerKeyTable } from "./types";
-
-// The texts of a verdict. Blanks, slash and colon are ASCII; the full stop and comma are Japanese.
-export const RightAnswerText = "はい。 良い";
-/** Followed by the digit of the correct position: "いいえ、悲しい/答え : 2". */
-export const WrongAnswerPrefix = "いいえ、悲しい/答え : ";
 
 /** Whether a choice was right, and the text that says so. */
 export interface Verdict {
@@ -30,8 +26,8 @@ export function judgeChoice(key: AnswerKeyTable, choice: AnswerChoice): Verdict 
   const position = lookUpKey(key, choice.id);
   if (position === undefined) return undefined;
   return choice.y === position
-    ? { right: true, text: RightAnswerText }
-    : { right: false, text: WrongAnswerPrefix + position };
+    ? { right: true, text: FixedTexts.rightAnswer }
+    : { right: false, text: FixedTexts.wrongAnswer + position };
 }
 
 // The table comes last: the mutation tests take the rules above it and leave the data alone.

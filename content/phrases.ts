@@ -1,6 +1,6 @@
+import { FixedTexts } from "./fixedTexts";
 import { lookUpOwn } from "./lookUpOwn";
-import { EndLabel } from "./quiz";
-import { NoWordsText, RestartSaid } from "./spoken";
+import { OwnTexts } from "./ownTexts";
 
 /**
  * The screens' texts that run on without a blank or a punctuation mark for a line to break at, by their phrases.
@@ -8,9 +8,9 @@ import { NoWordsText, RestartSaid } from "./spoken";
  * blank, after a punctuation mark, or between the phrases given here.
  */
 const Phrases: Readonly<Record<string, readonly string[]>> = {
-  [NoWordsText]: ["該当する", "単語は", "ありません"],
-  [EndLabel]: ["スコアを", "表示"],
-  [RestartSaid]: ["最初の", "問題に", "戻りました"],
+  [OwnTexts.noWords]: ["該当する", "単語は", "ありません"],
+  [FixedTexts.endLabel]: ["スコアを", "表示"],
+  [OwnTexts.restarted]: ["最初の", "問題に", "戻りました"],
 };
 
 /** A text as its phrases, which give it back when joined; a text of one phrase, or one not listed, is itself. */

@@ -1,4 +1,5 @@
 import { AnswerKey, lookUpKey } from "./answerKey";
+import { FixedTexts } from "./fixedTexts";
 import { QuestionBank } from "./questionBank";
 import type { AnswerChoice, QuestionCard, QuizContent } from "./types";
 
@@ -7,32 +8,6 @@ export const Quiz: QuizContent = { questions: QuestionBank, answerKey: AnswerKey
 
 /** What a load yields past the last question. */
 export const EndCard: QuestionCard = { sTitle: "img/s.png", sProposition: "" };
-
-/** Written over the feedback once the last question has been answered. */
-export const EndLabel = "スコアを表示";
-
-/**
- * The recap of the last answer, shown under the label line: "○ 野球" after a right tap, "✗ ソフトボール → 野球"
- * after a wrong one, the tapped word before the arrow and the right word after it.
- */
-export const RecapRightMark = "○";
-export const RecapWrongMark = "✗";
-export const RecapArrow = "→";
-
-/** The recap as a screen reader hears it: "正解は 野球", or "選んだのは ソフトボール、正解は 野球" after a wrong tap. */
-export function recapSaid(rightWord: string, tappedWord: string): string {
-  const right = `正解は ${rightWord}`;
-  return tappedWord === "" ? right : `選んだのは ${tappedWord}、${right}`;
-}
-
-/** Which question is on show out of how many: "12 / 88". */
-export function progressText(n: number, total: number): string {
-  return `${String(n)} / ${String(total)}`;
-}
-
-/** Score label parts: "評価 : 12 " and "/ 30 ". */
-export const ScorePrefix = "評価 : ";
-export const AnsweredPrefix = "/ ";
 
 export type LoadedQuestion =
   | { readonly kind: "question"; readonly card: QuestionCard; readonly choices: readonly AnswerChoice[] }
@@ -43,14 +18,14 @@ export function loadQuestion(content: QuizContent, n: number): LoadedQuestion {
   // Any index outside the bank (below 1, past the last, fractional, NaN) reads as undefined.
   const question = content.questions[n - 1];
   if (question === undefined) {
-    return { kind: "end", card: EndCard, choices: [], label: EndLabel };
+    return { kind: "end", card: EndCard, choices: [], label: FixedTexts.endLabel };
   }
   return { kind: "question", card: question.card, choices: question.choices };
 }
 
 /** The two parts of the score label: "評価 : 12 " and "/ 30 ", the counts in plain decimal digits. */
 export function scoreTexts(right: number, answered: number): readonly [string, string] {
-  return [`${ScorePrefix}${String(right)} `, `${AnsweredPrefix}${String(answered)} `];
+  return [`${FixedTexts.scorePrefix}${String(right)} `, `${FixedTexts.answeredPrefix}${String(answered)} `];
 }
 
 /** The word a choice shows: its text without the trailing blanks, which the display does not show either. */

@@ -1,4 +1,4 @@
-// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts and scripts/romajiSpellings.ts:
+// Made by makers/romajiKeys.ts (npm run romaji) from content/words.ts and makers/romajiSpellings.ts:
 // do not edit.
 
 /**

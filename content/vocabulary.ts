@@ -1,4 +1,4 @@
-// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts: do not edit.
+// Made by makers/romajiKeys.ts (npm run romaji) from content/words.ts: do not edit.
 
 import type { WordEntry, WordPart } from "./types";
 

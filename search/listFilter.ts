@@ -12,12 +12,12 @@ const toHiragana = (kana: string): string => String.fromCharCode(kana.charCodeAt
 
 // Join an entry's keys, and the entries' keys, into one text to search. A folded search text holds neither, so no
 // match spans two keys or two entries.
-const SEPARATOR = "\u0000";
-const ENTRY = "\u0001";
+const KEY_BOUNDARY = "\u0000";
+const ENTRY_BOUNDARY = "\u0001";
 
 // Blanks, hyphens and middle dots, which a learner may type or leave out between the parts of a name (ping-pong,
 // pingpong, ビーチ・バレー).
-const SEPARATORS = /[\s\-\u2010-\u2015\u2212\u00b7\u30fb]/gu;
+const WORD_BREAKS = /[\s\-\u2010-\u2015\u2212\u00b7\u30fb]/gu;
 
 // Latin letters after Japanese script: an input method's composition still being typed (くt, on its way to くつ).
 const PENDING_ROMAJI = /^(.*[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー])[a-z']+$/u;
@@ -34,9 +34,9 @@ export function foldForSearch(text: string): string {
   return text
     .normalize("NFKC")
     .replace(INVISIBLE, "")
-    .replace(SEPARATORS, "")
-    .replaceAll(SEPARATOR, "")
-    .replaceAll(ENTRY, "")
+    .replace(WORD_BREAKS, "")
+    .replaceAll(KEY_BOUNDARY, "")
+    .replaceAll(ENTRY_BOUNDARY, "")
     .replace(KATAKANA, toHiragana)
     .toLowerCase();
 }
@@ -60,7 +60,7 @@ const LETTERS = /^[a-z]{5,}$/;
 /** The words of a Latin name, folded: "Table tennis" gives "table" and "tennis". */
 const wordsOf = (name: string): string[] =>
   name
-    .split(SEPARATORS)
+    .split(WORD_BREAKS)
     .map(foldForSearch)
     .filter((word) => word !== "");
 
@@ -79,7 +79,7 @@ function wordStartsOf(names: readonly string[]): { text: string; ends: number[];
   for (const words of names.map(wordsOf)) {
     all.push(...words);
     words.forEach((_, i) => {
-      text += SEPARATOR;
+      text += KEY_BOUNDARY;
       for (const word of words.slice(i)) ends.push((text += word).length);
     });
   }
@@ -100,9 +100,9 @@ function corpusOf(keysOfEach: readonly string[]): Corpus {
   let at = 0;
   for (const keys of keysOfEach) {
     starts.push(at);
-    at += keys.length + ENTRY.length;
+    at += keys.length + ENTRY_BOUNDARY.length;
   }
-  return { text: keysOfEach.join(ENTRY), starts };
+  return { text: keysOfEach.join(ENTRY_BOUNDARY), starts };
 }
 
 /**
@@ -158,11 +158,11 @@ function beginsWithOneSlip(typed: string, text: string, at: number): boolean {
  */
 function markSlips(corpus: Corpus, typed: string, marks: Uint8Array): void {
   const { text } = corpus;
-  markHits(corpus, SEPARATOR + typed.slice(0, 2), marks, (at) => beginsWithOneSlip(typed, text, at + 1));
+  markHits(corpus, KEY_BOUNDARY + typed.slice(0, 2), marks, (at) => beginsWithOneSlip(typed, text, at + 1));
   markHits(corpus, typed.slice(3), marks, (at) => {
     for (let into = 2; into <= 4; into++) {
       const start = at - into;
-      if (text[start - 1] === SEPARATOR && beginsWithOneSlip(typed, text, start)) return true;
+      if (text[start - 1] === KEY_BOUNDARY && beginsWithOneSlip(typed, text, start)) return true;
     }
     return false;
   });
@@ -205,18 +205,18 @@ export function createListFilter<T>(
     const folded = text.map(foldForSearch);
     const keys = romaji.map((key) => foldRomaji(foldForSearch(key)));
     // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
-    const atStarts = (starts: readonly string[]) => starts.map((start) => SEPARATOR + start).join("");
+    const atStarts = (starts: readonly string[]) => starts.map((start) => KEY_BOUNDARY + start).join("");
     const starts = wordStartsOf(words);
     for (const end of starts.ends) endsAt.push(wordsAt + end);
     for (const word of starts.words) wholeWords.add(word);
-    wordsAt += starts.text.length + ENTRY.length;
+    wordsAt += starts.text.length + ENTRY_BOUNDARY.length;
     return {
-      text: folded.join(SEPARATOR),
+      text: folded.join(KEY_BOUNDARY),
       // Each whole key between separators, so that only a search text between them, all of it, finds it.
-      whole: whole.map((key) => SEPARATOR + foldForSearch(key) + SEPARATOR).join(""),
+      whole: whole.map((key) => KEY_BOUNDARY + foldForSearch(key) + KEY_BOUNDARY).join(""),
       words: starts.text,
       romaji: atStarts(keys),
-      looseText: folded.map(looseKana).join(SEPARATOR),
+      looseText: folded.map(looseKana).join(KEY_BOUNDARY),
       looseRomaji: atStarts(keys.map(looseRomaji)),
     };
   });
@@ -257,13 +257,13 @@ export function createListFilter<T>(
     const romaji = romajiForSearch(needle);
     const marks = new Uint8Array(entries.length);
     markHits(texts, needle, marks);
-    markHits(wholes, SEPARATOR + needle + SEPARATOR, marks);
-    markHits(words, SEPARATOR + needle, marks, wholeWords.has(needle) ? endsWell(needle) : undefined);
-    if (romaji !== "") markHits(romajiKeys, SEPARATOR + romaji, marks);
+    markHits(wholes, KEY_BOUNDARY + needle + KEY_BOUNDARY, marks);
+    markHits(words, KEY_BOUNDARY + needle, marks, wholeWords.has(needle) ? endsWell(needle) : undefined);
+    if (romaji !== "") markHits(romajiKeys, KEY_BOUNDARY + romaji, marks);
     if (marks.includes(1)) return passing(marks);
 
     if (HIRAGANA.test(needle)) markHits(looseTexts, looseKana(needle), marks);
-    if (romaji !== "") markHits(looseRomajiKeys, SEPARATOR + looseRomaji(romaji), marks);
+    if (romaji !== "") markHits(looseRomajiKeys, KEY_BOUNDARY + looseRomaji(romaji), marks);
     if (LETTERS.test(needle)) markSlips(words, needle, marks);
     if (LETTERS.test(romaji)) markSlips(romajiKeys, romaji, marks);
     return passing(marks);

@@ -4,13 +4,13 @@
  * its offline copy as on a real first visit, then opens the quiz; counted are
  * the frames in which question 1's card shows no picture yet.
  */
-import { PHONE_SCREEN } from "../../scripts/chromium.ts";
-import { serveStatic } from "../../scripts/staticServer.ts";
+import { PHONE_SCREEN } from "../../testbed/chromium.ts";
+import { serveStatic } from "../../testbed/staticServer.ts";
 import { SLOW_LINK } from "./firstVisit.mjs";
 import { CPU_SLOWDOWN, DIST, median } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { withPageHelpers } from "../../page/inPage.ts";
-import { Selectors } from "../../page/selectors.ts";
+import { withPageHelpers } from "../../testkit/inPage.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 /**
  * How long the learner looks at the home screen before tapping the quiz button, from the page's load:

@@ -4,7 +4,7 @@
  */
 import { ORIGIN, median, throttledPage } from "./setup.mjs";
 import { SLOW_NETWORK } from "./paint.mjs";
-import { Selectors } from "../../page/selectors.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 /** Each screen by what shows it; a frame that shows none of them shows the page's ground. */
 const SCREENS = {

@@ -6,12 +6,12 @@
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { PHONE_SCREEN } from "../../scripts/chromium.ts";
-import { serveStatic } from "../../scripts/staticServer.ts";
+import { PHONE_SCREEN } from "../../testbed/chromium.ts";
+import { serveStatic } from "../../testbed/staticServer.ts";
 import { DIST } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { withPageHelpers } from "../../page/inPage.ts";
-import { Selectors } from "../../page/selectors.ts";
+import { withPageHelpers } from "../../testkit/inPage.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 /** 150 ms and 1.6 Mbit/s, shared by every download of the visit. */
 export const SLOW_LINK = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };

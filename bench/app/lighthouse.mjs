@@ -1,8 +1,8 @@
 /** Lighthouse's mobile audit of the home screen, with its default settings and throttling. */
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromiumPath } from "../../scripts/browsers.ts";
-import { CHROMIUM_FLAGS } from "../../scripts/chromium.ts";
+import { chromiumPath } from "../../testbed/browsers.ts";
+import { CHROMIUM_FLAGS } from "../../testbed/chromium.ts";
 import { ORIGIN, median, progress } from "./setup.mjs";
 
 const CATEGORIES = ["performance", "accessibility", "best-practices"];

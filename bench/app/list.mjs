@@ -5,7 +5,7 @@
 import { APP_URL, SLOW_NETWORK } from "./paint.mjs";
 import { median, throttledPage, worst } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { Selectors } from "../../page/selectors.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 /**
  * Runs in the page: from now on, notes the first frame that shows the list's rows and the first in which every row

@@ -3,7 +3,7 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST, ORIGIN, PHONE, median, progress, throttledPage } from "./setup.mjs";
-import { Selectors } from "../../page/selectors.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 export const APP_URL = `${ORIGIN}/#/one`;
 const STATIC_NAME = "bench-static.html";

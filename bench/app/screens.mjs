@@ -2,8 +2,8 @@
 import { APP_URL } from "./paint.mjs";
 import { median, progress, throttledPage, worst } from "./setup.mjs";
 import { Captions } from "../../www/captions.ts";
-import { withPageHelpers } from "../../page/inPage.ts";
-import { Selectors } from "../../page/selectors.ts";
+import { withPageHelpers } from "../../testkit/inPage.ts";
+import { Selectors } from "../../testkit/selectors.ts";
 
 const QUESTIONS = 88;
 

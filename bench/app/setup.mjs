@@ -2,9 +2,9 @@
 import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "../../scripts/browsers.ts";
-import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../scripts/chromium.ts";
-import { freePort } from "../../scripts/ports.ts";
+import { chromiumPath } from "../../testbed/browsers.ts";
+import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../testbed/chromium.ts";
+import { freePort } from "../../testbed/ports.ts";
 
 // Taken at the start, so that a run beside another (or beside the end-to-end tests) finds a port of its own.
 export const PORT = await freePort();

@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { WordList } from "../../content/vocabulary";
 import { QuestionCount } from "../support/quizModel";
+import { contrast, LEAST_CONTRAST } from "./contrast";
 import {
   Captions,
   Selectors,
@@ -192,20 +193,6 @@ test("text follows the system's text size", async ({ page, home }) => {
   expect(WordList).toHaveLength(88);
 });
 
-/** The relative luminance of an sRGB colour, as the contrast ratio reads it. */
-function luminance([r, g, b]: readonly number[]): number {
-  const [lr, lg, lb] = [r, g, b].map((channel) => {
-    const c = (channel ?? 0) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (lr ?? 0) + 0.7152 * (lg ?? 0) + 0.0722 * (lb ?? 0);
-}
-
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 /**
  * How thick the focus ring is where it changes what shows by at least 3:1, on each side of `ringed`: across the
  * middle of each side, from 8 px inside to 10 px outside, the longest run of pixels whose colour focused stands at
@@ -232,7 +219,7 @@ async function ringThickness(page: Page, ringed: Locator, focus: () => Promise<v
       .toBuffer({ resolveWithObject: true });
     return (x: number, y: number) => {
       const at = (Math.round(y) * info.width + Math.round(x)) * 3;
-      return [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0];
+      return [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0] as const;
     };
   };
   const before = await shot();
@@ -253,7 +240,7 @@ async function ringThickness(page: Page, ringed: Locator, focus: () => Promise<v
     for (let step = -8; step <= reach; step++) {
       const [px, py] = [x + dx * step, y + dy * step];
       const inside = px >= 0 && py >= 0 && px < clip.width && py < clip.height;
-      run = inside && contrast(before(px, py), after(px, py)) >= 3 ? run + 1 : 0;
+      run = inside && contrast(before(px, py), after(px, py)) >= LEAST_CONTRAST ? run + 1 : 0;
       longest = Math.max(longest, run);
     }
     return longest;

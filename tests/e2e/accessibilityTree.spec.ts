@@ -264,12 +264,12 @@ test("the word list, opened, scrolled, narrowed and narrowed to nothing: every r
 
   // narrowed, key by key: the rows shown, and their number said once, when the typing stops
   await list.search.pressSequentially("img/pic/7.jpg");
-  await expect.poll(() => saidLines(page)).toEqual([Spoken.shownCount(1)]);
+  await expect.poll(() => saidLines(page)).toEqual([Spoken.heardAfterSearch(1)]);
   expectRows(await readTree(cdp), [spokenWords[6] ?? ""]);
 
   // narrowed to nothing: no rows, that said, and shown where the list was
   await list.search.fill("一致しない");
-  await expect.poll(() => saidLines(page)).toEqual([Spoken.shownCount(1), Spoken.noWords]);
+  await expect.poll(() => saidLines(page)).toEqual([Spoken.heardAfterSearch(1), Spoken.noWords]);
   tree = await readTree(cdp);
   expectRows(tree, []);
   expect(tree.status()).toBe(Spoken.noWords);
@@ -279,7 +279,9 @@ test("the word list, opened, scrolled, narrowed and narrowed to nothing: every r
 
   // cleared: all 88 again, said
   await list.search.fill("");
-  await expect.poll(() => saidLines(page)).toEqual([Spoken.shownCount(1), Spoken.noWords, Spoken.shownCount(88)]);
+  await expect
+    .poll(() => saidLines(page))
+    .toEqual([Spoken.heardAfterSearch(1), Spoken.noWords, Spoken.heardAfterSearch(88)]);
   expectRows(await readTree(cdp), spokenWords);
   await expect(page.locator(Selectors.listEmpty)).toHaveCount(0);
 });

@@ -1,25 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
+import { contrast, LEAST_CONTRAST, type Rgb } from "./contrast";
 import { Captions, expect, expectPicturesLoaded, openApp, test } from "./fixtures";
-
-/** WCAG 2.2's least contrast for the parts of a control that show where it is (1.4.11). */
-const LEAST_CONTRAST = 3;
-
-type Rgb = readonly [number, number, number];
-
-/** WCAG 2.2's relative luminance of an sRGB colour. */
-function luminance([r, g, b]: Rgb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
 
 test("the contrast measure gives WCAG's figures: 21:1 for white on black, the old edges' 1.23:1 and 1.07:1", () => {
   const cream: Rgb = [253, 247, 239];

@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { serveStatic } from "../../scripts/staticServer.ts";
-import { expect, expectPicturesLoaded, test, pictureOf, keyOf, withPageHelpers } from "./fixtures";
+import { serveStatic } from "../../testbed/staticServer.ts";
+import { expect, expectPicturesLoaded, test, pictureOf, keyOf, scrollUntilAllPicturesLoad } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 const buildBytes = readdirSync(dist, { recursive: true, encoding: "utf8" })
@@ -34,17 +34,7 @@ test("a first visit fetches each file once: the page and the offline copy share 
 
     // the whole list, scrolled to the end
     await home.wordList.click();
-    const pictures = list.pictures;
-    for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
-    await pictures.nth(87).scrollIntoViewIfNeeded();
-    await expect
-      .poll(() =>
-        pictures.evaluateAll(
-          withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
-        ),
-      )
-      .toBe(88);
-    await expect(pictures).toHaveCount(88);
+    await scrollUntilAllPicturesLoad(list);
 
     // the offline copy complete, and the page served by it
     await expect

@@ -1,8 +1,8 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
 import { hearConsoleProblems } from "../support/consoleProblems";
-import { withPageHelpers } from "../../page/inPage";
-import { Selectors } from "../../page/selectors";
+import { withPageHelpers } from "../../testkit/inPage";
+import { Selectors } from "../../testkit/selectors";
 import { HomeScreen, ListScreen, QuizScreen } from "../support/pages";
 
 /**
@@ -62,6 +62,26 @@ export async function expectPicturesLoaded(page: Page): Promise<void> {
   // 150 px inside the frame: the border lies outside the picture's width.
   const widths = await page.locator(Selectors.pictures).evaluateAll((images) => images.map((img) => img.clientWidth));
   for (const width of widths) expect(width).toBe(150);
+}
+
+/**
+ * Scrolls the word list through to its end, a few rows at a time as a learner would, and waits until all 88 of its
+ * pictures have loaded: the lazy ones load only as they come near.
+ */
+export async function scrollUntilAllPicturesLoad(list: ListScreen): Promise<void> {
+  const { pictures } = list;
+  await expect(pictures).toHaveCount(88);
+  for (let n = 0; n < 88; n += 4) await pictures.nth(n).scrollIntoViewIfNeeded();
+  await pictures.nth(87).scrollIntoViewIfNeeded();
+  await expect
+    .poll(
+      () =>
+        pictures.evaluateAll(
+          withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
+        ),
+      { message: "the list's pictures loaded" },
+    )
+    .toBe(88);
 }
 
 /** The word each element shows, without the readings drawn over its kanji. */

@@ -1,7 +1,7 @@
 import { expect, openApp, Selectors, test } from "./fixtures";
 
 // What the layout tests measure depends on the font that draws the Japanese: the runs draw it in Noto Sans CJK JP,
-// the family Android draws Japanese with, whatever else the machine has (scripts/fonts.conf). Without it, every kana
+// the family Android draws Japanese with, whatever else the machine has (testbed/fonts.conf). Without it, every kana
 // would be a box, or a machine's other Japanese font would set the widths.
 test("the words, their kanji and their readings are drawn in Noto Sans CJK JP", async ({ page }) => {
   await openApp(page, "#/eng2:");

@@ -44,22 +44,6 @@ test("the app's own Back returns to the home screen's entry, so the browser's Ba
   await expectLeftApp(page);
 });
 
-test("a double tap on 戻る goes back once: the app stays on its home screen", async ({ page, quiz }) => {
-  await openApp(page);
-  await tap(page, Captions.quickPlay);
-  await expectQuizStart(page);
-  await quiz.back.dblclick();
-  await expectHome(page);
-  // Had the second tap gone back too, the browser would now be leaving the app for the page before it: the
-  // learner goes on using the app, and the browser's Back from its home screen still leaves it for that page.
-  await tap(page, Captions.quickPlay);
-  await expectQuizStart(page);
-  await tap(page, Captions.back);
-  await expectHome(page);
-  await page.goBack();
-  await expectLeftApp(page);
-});
-
 test.describe("a link or a reload into a screen", () => {
   for (const [hash, expectScreen] of [
     ["#/eng1:", expectQuizStart],

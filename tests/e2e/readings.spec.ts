@@ -9,9 +9,9 @@ import {
   readingsInPage,
   type WordHolders,
 } from "../support/readingRules";
-import type { SelectorSet } from "../../page/selectors";
-import { textScaleFlags } from "../../scripts/chromium.ts";
-import { textScaleScript } from "../../page/textScale";
+import type { SelectorSet } from "../../testkit/selectors";
+import { textScaleFlags } from "../../testbed/chromium.ts";
+import { textScaleScript } from "../../testkit/textScale";
 import {
   choiceWords,
   expect,

@@ -5,7 +5,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { test as base } from "./fixtures";
 import { WordList } from "../../content/vocabulary";
-import { textScaleScript } from "../../page/textScale";
+import { textScaleScript } from "../../testkit/textScale";
 import { Publisher } from "../support/publisher";
 import {
   boxesOf,

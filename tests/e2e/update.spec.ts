@@ -2,7 +2,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { serveStatic } from "../../scripts/staticServer.ts";
+import { serveStatic } from "../../testbed/staticServer.ts";
 import { expect, test, shownScore, keyOf, pictureOf, QuizTexts } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));

@@ -2,7 +2,7 @@
 // header, with what a policy in a <meta> cannot say; and the app served with it, as such a host serves it.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { serveStatic, type StaticServer } from "../../scripts/staticServer.ts";
+import { serveStatic, type StaticServer } from "../../testbed/staticServer.ts";
 import { Captions, expect, expectHome, test, type QuizScreen } from "./fixtures";
 
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));

@@ -9,6 +9,7 @@ import {
   expectWords,
   HomeScreen,
   openApp,
+  scrollUntilAllPicturesLoad,
   Selectors,
   shownWords,
   test,
@@ -151,15 +152,7 @@ test("pictures below the fold load lazily, with their size set, and all arrive w
   expect(await last.evaluate(withPageHelpers(({ pictureLoaded }, img: HTMLImageElement) => pictureLoaded(img)))).toBe(
     false,
   );
-  for (let n = 0; n < 88; n += 8) await pictures.nth(n).scrollIntoViewIfNeeded();
-  await pictures.nth(87).scrollIntoViewIfNeeded();
-  await expect
-    .poll(() =>
-      pictures.evaluateAll(
-        withPageHelpers(({ pictureLoaded }, all: HTMLImageElement[]) => all.filter(pictureLoaded).length),
-      ),
-    )
-    .toBe(88);
+  await scrollUntilAllPicturesLoad(list);
 });
 
 test.describe("back shows the home screen", () => {

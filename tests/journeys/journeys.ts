@@ -12,7 +12,7 @@ import {
   shownScore,
 } from "../support/quizModel";
 import { listBands, listWords, quizChoices } from "../support/readingRules";
-import { Selectors } from "../../page/selectors";
+import { Selectors } from "../../testkit/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey } from "./drivers/driver";
 import {
   allWords,

@@ -1,10 +1,10 @@
 // What a screen shows, read in one go in the page, and the screens the journeys expect.
 import { Captions } from "../../www/captions";
 import { choiceWords, pictureOf, progressOf, QuestionCount, shownText } from "../support/quizModel";
-import { withPageHelpers, type PageHelpers } from "../../page/inPage";
+import { withPageHelpers, type PageHelpers } from "../../testkit/inPage";
 import { pairsOf, readingsInPage, type WordHolders, type WordLayout } from "../support/readingRules";
 import { StatedWords } from "../support/words";
-import { Selectors, type SelectorSet } from "../../page/selectors";
+import { Selectors, type SelectorSet } from "../../testkit/selectors";
 import { expectEventually, waitUntil, type Driver } from "./drivers/driver";
 
 /** Everything a journey checks on a screen. Absent parts are null; texts are whitespace-collapsed. */

@@ -3,7 +3,7 @@
 // document cannot scroll at all. Played on a short window, where the quiz too is taller than its screen.
 import { WordList } from "../../content/vocabulary";
 import { Captions } from "../../www/captions";
-import { Selectors, type SelectorSet } from "../../page/selectors";
+import { Selectors, type SelectorSet } from "../../testkit/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey } from "./drivers/driver";
 import { expectScreen, listScreen, allWords } from "./screens";
 import { enterList, enterQuiz, goBack, openHome } from "./steps";

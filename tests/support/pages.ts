@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { Captions } from "../../www/captions";
 import { AnswerAfterMs } from "./quizModel";
-import { Selectors } from "../../page/selectors";
+import { Selectors } from "../../testkit/selectors";
 
 /** What every screen has: the bar, the main column, the ad banner and the buttons by caption. */
 class AppScreen {

@@ -4,7 +4,7 @@
 // and reaches over a neighbouring kanji only as far as that kanji's own reading leaves free; no two readings overlap;
 // only what is left spreads the kanji apart, and no further; no reading reaches past its word or its word's band; the
 // word on one baseline.
-import { Selectors, type SelectorSet } from "../../page/selectors";
+import { Selectors, type SelectorSet } from "../../testkit/selectors";
 import { StatedWords, statedPairs } from "./words";
 
 /** One word as the page lays it out. */

@@ -10,7 +10,7 @@ export const Spoken = {
   restart: "最初の問題に戻りました",
   /** Said, and shown where the list was, when a search shows no word. */
   noWords: "該当する単語はありません",
-  /** Said once the typing stops: how many words the search shows, of the 88. */
-  shownCount: (shown: number): string =>
+  /** What a screen reader hears once the typing of a search stops: how many words it shows, of the 88. */
+  heardAfterSearch: (shown: number): string =>
     shown === 0 ? "該当する単語はありません" : shown === 88 ? "全 88 語" : `検索結果 ${shown} 件`,
 } as const;

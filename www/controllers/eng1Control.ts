@@ -1,20 +1,9 @@
 import { judgeChoice } from "../../content/answerKey";
-import {
-  loadQuestion,
-  progressText,
-  Quiz,
-  RecapWrongMark,
-  RecapArrow,
-  RecapRightMark,
-  recapSaid,
-  rightWordOf,
-  scoreTexts,
-  wordAsShown,
-} from "../../content/quiz";
+import { loadQuestion, Quiz, rightWordOf, scoreTexts, wordAsShown } from "../../content/quiz";
 import type { AnswerChoice, QuestionCard, QuizContent } from "../../content/types";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
-import { EndPictureName, questionPictureName, RestartSaid } from "../../content/spoken";
+import { OwnTexts } from "../../content/ownTexts";
 import { screenTitle } from "./screenTitle";
 
 /** How long a question is on show before a press on one of its choices can be an answer to it, in ms. */
@@ -53,7 +42,7 @@ export class eng1Control {
   sRecapTapped = "";
   sRecapRight = "";
   /** What stands between the tapped word and the right one in the recap. */
-  readonly recapArrow = RecapArrow;
+  readonly recapArrow = OwnTexts.recapArrow;
   /** Which question is on show out of how many ("12 / 88"); empty on the end card, where none is. */
   sProgress = "";
   /**
@@ -101,7 +90,8 @@ export class eng1Control {
     // The verdict and the right word are said before the next load, which writes the end label over the feedback
     // on the last question: so the last answer is heard too, then the end.
     const said = verdict === undefined ? [] : [this.labelLine()];
-    if (verdict !== undefined && this.sRecapRight !== "") said.push(recapSaid(this.sRecapRight, this.sRecapTapped));
+    if (verdict !== undefined && this.sRecapRight !== "")
+      said.push(OwnTexts.recapSaid(this.sRecapRight, this.sRecapTapped));
     this.nAsk += 1;
     this.LandomAsk();
     if (said.length === 0 || this.myDataArraySub.length === 0) said.push(this.labelLine());
@@ -129,7 +119,7 @@ export class eng1Control {
     this.n2 = 1;
     this.recap(undefined, false);
     this.LandomAsk();
-    this.say(RestartSaid);
+    this.say(OwnTexts.restarted);
   }
 
   btnBack(): void {
@@ -145,7 +135,7 @@ export class eng1Control {
 
   /** The name of the picture on show: the question's number, or the end card's own name; never a word of the quiz. */
   pictureName(): string {
-    return this.myDataArraySub.length === 0 ? EndPictureName : questionPictureName(this.n2 - 1);
+    return this.myDataArraySub.length === 0 ? OwnTexts.endPicture : OwnTexts.questionPicture(this.n2 - 1);
   }
 
   /** Writes the recap of an answer to `choice`, or clears it with none. */
@@ -155,7 +145,7 @@ export class eng1Control {
       [this.sRecapMark, this.sRecapTapped, this.sRecapRight] = ["", "", ""];
       return;
     }
-    this.sRecapMark = right ? RecapRightMark : RecapWrongMark;
+    this.sRecapMark = right ? OwnTexts.recapRightMark : OwnTexts.recapWrongMark;
     this.sRecapTapped = right ? "" : this.wordOf(choice);
     this.sRecapRight = rightWord;
   }
@@ -194,7 +184,7 @@ export class eng1Control {
       this.sProgress = "";
     } else {
       this.myDataArraySub = [...loaded.choices];
-      this.sProgress = progressText(this.n2, this.content.questions.length);
+      this.sProgress = OwnTexts.progress(this.n2, this.content.questions.length);
     }
     this.n2 += 1;
     this.myDataArray = [loaded.card];

@@ -4,7 +4,7 @@ import { WordList } from "../../content/vocabulary";
 import { createListFilter } from "../../search/listFilter";
 import type { ScreenServices } from "./services";
 import { wordRunsOf, type WordRun } from "../../content/wordRuns";
-import { shownCountSaid } from "../../content/spoken";
+import { OwnTexts } from "../../content/ownTexts";
 import { phrasesOf } from "../../content/phrases";
 import { INVISIBLE } from "../../search/invisible";
 
@@ -37,9 +37,9 @@ export class eng2Control {
     return entry.name.replace(INVISIBLE, "");
   }
 
-  /** How many words the search text shows, as said to the learner: "検索結果 3 件", "全 88 語", or that none is. */
-  shownCountText(shown: number): string {
-    return shownCountSaid(shown, this.myDataArray.length);
+  /** The text a screen reader hears once the learner stops typing: how many of the list's words `shown` is. */
+  heardAfterSearch(shown: number): string {
+    return OwnTexts.heardAfterSearch(shown, this.myDataArray.length);
   }
 
   /** A text of the screen as its phrases, between which alone its lines may break. */

@@ -12,9 +12,9 @@ import puppeteer5 from "puppeteer-core-5";
 import type { Browser as Browser5 } from "puppeteer-core-5/lib/cjs/puppeteer/common/Browser.js";
 import type { Page as Page5 } from "puppeteer-core-5/lib/cjs/puppeteer/common/Page.js";
 import { Builder, type WebDriver } from "selenium-webdriver";
-import { chromium87Path, chromiumPath, firefoxPath, miniBrowserPath } from "../../../scripts/browsers.ts";
-import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../../scripts/chromium.ts";
-import { freePort } from "../../../scripts/ports.ts";
+import { chromium87Path, chromiumPath, firefoxPath, miniBrowserPath } from "../../../testbed/browsers.ts";
+import { CHROMIUM_FLAGS, PHONE_SCREEN } from "../../../testbed/chromium.ts";
+import { freePort } from "../../../testbed/ports.ts";
 import { waitUntil } from "../drivers/driver";
 
 /** MiniBrowser's toolbar keeps its window wider than a phone unless GTK lets its parts shrink. */
@@ -197,7 +197,7 @@ function chromiumArgs(): string[] {
   return [...CHROMIUM_FLAGS, "--lang=ja", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
 }
 
-/** The headless Chromium 87 that chrome-aws-lambda carries (scripts/browsers.ts unpacks it). */
+/** The headless Chromium 87 that chrome-aws-lambda carries (testbed/browsers.ts unpacks it). */
 export function launchChromium87(): Promise<Browser5> {
   return puppeteer5.launch({ executablePath: chromium87Path(), headless: true, args: chromiumArgs() });
 }

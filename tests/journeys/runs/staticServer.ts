@@ -4,7 +4,7 @@
 import { access, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { serveStatic, type ExtraFile } from "../../../scripts/staticServer.ts";
+import { serveStatic, type ExtraFile } from "../../../testbed/staticServer.ts";
 import type { Site } from "../drivers/driver";
 
 export type { ExtraFile };

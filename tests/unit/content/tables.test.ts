@@ -7,7 +7,7 @@ import type { WordPart } from "../../../content/types";
 import { lookUpReadings, readingsOf, recordOf } from "../../../content/records";
 import { WordList, WordReadings } from "../../../content/vocabulary";
 import { Words } from "../../../content/words";
-import { romajiKeysFile, romajiKeysSource, vocabularyFile, vocabularySource } from "../../../scripts/romajiKeys.ts";
+import { romajiKeysFile, romajiKeysSource, vocabularyFile, vocabularySource } from "../../../makers/romajiKeys.ts";
 import { readFileSync } from "node:fs";
 import { StatedWords } from "../../support/words";
 

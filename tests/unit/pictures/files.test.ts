@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import sharp from "sharp";
 import { describe, expect, test } from "vitest";
-import { renderPictures } from "../../../scripts/pictures/render.ts";
+import { renderPictures } from "../../../makers/pictures/render.ts";
 
 const read = (file: string) => readFileSync(new URL(`../../../${file}`, import.meta.url));
 const wordPictures = Array.from({ length: 88 }, (_, i) => read(`www/img/pic/${i + 1}.jpg`));
@@ -77,7 +77,7 @@ describe("other pictures", () => {
 test("every committed picture is what the picture script draws", { timeout: 60_000 }, async () => {
   const drawn = await renderPictures();
   const differing = drawn.filter(([file, bytes]) => !read(file).equals(bytes)).map(([file]) => file);
-  expect(differing, "these differ from what scripts/pictures draws: run `npm run pictures`").toEqual([]);
+  expect(differing, "these differ from what makers/pictures draws: run `npm run pictures`").toEqual([]);
   expect(drawn.map(([file]) => file)).toEqual(
     expect.arrayContaining(wordPictures.map((_, i) => `www/img/pic/${i + 1}.jpg`)),
   );

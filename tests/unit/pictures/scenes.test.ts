@@ -1,17 +1,17 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { WordList } from "../../../content/vocabulary";
-import { backdrops, grounds } from "../../../scripts/pictures/draw/grounds.mjs";
-import { SCENES } from "../../../scripts/pictures/scenes.ts";
+import { backdrops, grounds } from "../../../makers/pictures/draw/grounds.mjs";
+import { SCENES } from "../../../makers/pictures/scenes.ts";
 
-const pictures = new URL("../../../scripts/pictures/", import.meta.url);
+const pictures = new URL("../../../makers/pictures/", import.meta.url);
 const scenes = Object.values(SCENES);
 
 describe("the scenes", () => {
   // The picture script writes the Nth scene to img/pic/N.jpg; a word renamed or moved on one side only breaks this.
   test("the scene table draws the word list's words, scene N for the entry that shows picture N", () => {
     const drawn = Object.keys(SCENES).map((word, i) => [word, `img/pic/${i + 1}.jpg`]);
-    expect(drawn, "scripts/pictures/scenes.ts: scene N is keyed by entry N's word").toEqual(
+    expect(drawn, "makers/pictures/scenes.ts: scene N is keyed by entry N's word").toEqual(
       WordList.map(({ name, img }) => [name, img]),
     );
   });
@@ -24,7 +24,7 @@ describe("the scenes", () => {
         (name) => !scenes.some((scene) => scene.ground === name) && !groundsSource.includes(`grounds.${name}(`),
       ),
     ];
-    expect(unused, "no scene draws these: remove them from scripts/pictures/draw/grounds.mjs").toEqual([]);
+    expect(unused, "no scene draws these: remove them from makers/pictures/draw/grounds.mjs").toEqual([]);
   });
 
   // A helper left behind when the scene that drew with it changed: exported, and named by no other picture file.
@@ -42,7 +42,7 @@ describe("the scenes", () => {
           .filter((name) =>
             files.every((other) => other === file || !new RegExp(`\\b${name}\\b`).test(source.get(other) ?? "")),
           )
-          .map((name) => `scripts/pictures/${file}: ${name}`),
+          .map((name) => `makers/pictures/${file}: ${name}`),
       );
     expect(unused, "no other picture file uses these: remove them, or unexport them").toEqual([]);
   });

@@ -9,7 +9,7 @@ import { startApp, type StartOptions } from "../../../shell/startUp";
 import { behaviours, fakeBridge } from "./fakes";
 import type { DeviceBridge } from "../../../shell/deviceBridge";
 import { Captions } from "../../../www/captions";
-import { Selectors } from "../../../page/selectors";
+import { Selectors } from "../../../testkit/selectors";
 
 let started: App | undefined;
 afterEach(() => started?.unmount());
@@ -137,7 +137,7 @@ describe("an ad network plugged in", () => {
     arrive(0, 50);
     await nextTick();
     // Named once, empty (the network draws the advertisement over it), and not announced as it appears.
-    expect([strip(), room()], "arrived").toEqual([[Captions.banner, "", null, "50px"], "50px"]);
+    expect([strip(), room()], "arrived").toEqual([["広告", "", null, "50px"], "50px"]);
     await tapIn(root, router, Captions.back, "/one");
     expect([calls, strip(), room()], "closed").toEqual([["request", "remove"], null, null]);
   });

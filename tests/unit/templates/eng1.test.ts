@@ -1,13 +1,10 @@
 // @vitest-environment happy-dom
-import { mount } from "@vue/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { nextTick, ref } from "vue";
-import { createMemoryHistory } from "vue-router";
-import { createAppRouter } from "../../../shell/routes";
-import { AppServicesKey } from "../../../composables/useControl";
+import { nextTick } from "vue";
 import eng1 from "../../../www/templates/eng1.vue";
 import { choiceWords, keyOf, QuizTexts, RecapTexts, wordOf } from "../../support/quizModel";
 import { statedPairs } from "../../support/words";
+import { mountScreen } from "./mountScreen";
 
 const preloaded = vi.hoisted(() => [] as string[]);
 vi.mock("../../../dom/picturePreload", () => ({ preloadPicture: (path: string) => preloaded.push(path) }));
@@ -19,39 +16,22 @@ function pointerDownAt(at: number): PointerEvent {
   return down;
 }
 
-/** The clock the screen puts its questions on show by, standing still until a test moves it. */
-const clock = { at: 1000 };
+/** A click; its `detail` is the number of pointer clicks, 0 for one from the keyboard. */
+const click = (detail: number) => new MouseEvent("click", { bubbles: true, detail });
+
+// The clock the screen puts its questions on show by stands at 1000 ms.
 beforeEach(() => {
-  clock.at = 1000;
-  vi.spyOn(performance, "now").mockImplementation(() => clock.at);
+  vi.spyOn(performance, "now").mockReturnValue(1000);
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function mountQuiz(address: string) {
-  const router = createAppRouter(createMemoryHistory());
-  await router.push(address);
-  const wrapper = mount(eng1, {
-    attachTo: document.body,
-    global: {
-      plugins: [router],
-      provide: {
-        [AppServicesKey as symbol]: {
-          adBanner: { show: () => undefined, close: () => undefined },
-          navigate: () => undefined,
-          bannerShown: ref(true),
-        },
-      },
-    },
-  });
-  return wrapper;
-}
+const mountQuiz = async (address: string) => (await mountScreen(eng1, address)).wrapper;
 
 describe("the quiz screen", () => {
   test("a deep link's name is its title, as text", async () => {
     const wrapper = await mountQuiz(`/eng1:${encodeURIComponent("<b>野球</b>")}/x/7`);
     expect(wrapper.get(".bar__title").text()).toBe("<b>野球</b>");
     expect(wrapper.find(".bar__title b").exists()).toBe(false);
-    wrapper.unmount();
   });
 
   test("the next picture is fetched ahead from entry on, and a number key answers", async () => {
@@ -63,7 +43,6 @@ describe("the quiz screen", () => {
     expect(wrapper.get(".label-line").text()).toBe(QuizTexts.right);
     expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
     expect(preloaded).toEqual(["img/pic/2.jpg", "img/pic/3.jpg"]);
-    wrapper.unmount();
   });
 
   test("the bar shows the question on show out of 88; under the label line the recap, readings over its kanji", async () => {
@@ -87,36 +66,21 @@ describe("the quiz screen", () => {
       .findAll(".kanji__reading")
       .map((reading) => reading.attributes("data-reading"));
     expect(readings).toEqual(statedPairs(wordOf(2)).map(([, reading]) => reading));
-    wrapper.unmount();
   });
 
-  test("a tap hands its pointer's time to the judge, Enter on a choice answers at once", async () => {
-    const wrapper = await mountQuiz("/eng1:");
-    const choice = () => wrapper.get(".choices button").element;
-    // A tap 100 ms after the question showed, at 1000 ms: the tail of a double tap.
-    choice().dispatchEvent(pointerDownAt(1100));
-    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
-    await nextTick();
-    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/1.jpg");
-    // Enter or Space on a focused button: a click without a pointer. Question 2 shows at 5000 ms.
-    clock.at = 5000;
-    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
-    await nextTick();
-    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
-    // A pointer click whose press began before this question's choices were there.
-    choice().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
-    await nextTick();
-    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
-    wrapper.unmount();
-  });
-
-  test("a tap whose pointer went down once its question had been on show 250 ms answers it", async () => {
+  // The question shows at 1000 ms. A press sooner than 250 ms after that is the tail of a double tap
+  // meant for the question before; a click with no press (Enter or Space on a focused choice) answers at once.
+  test.each([
+    ["a tap pressed 100 ms after the question showed", 1, () => [pointerDownAt(1100), click(1)]],
+    ["a tap pressed 249 ms after", 1, () => [pointerDownAt(1249), click(1)]],
+    ["a tap pressed 250 ms after", 2, () => [pointerDownAt(1250), click(1)]],
+    ["a pointer click whose press began before the choices were there", 1, () => [click(1)]],
+    ["Enter or Space, a click without a pointer", 2, () => [click(0)]],
+  ])("%s: picture %i on show", async (_, picture, events) => {
     const wrapper = await mountQuiz("/eng1:");
     const choice = wrapper.get(".choices button").element;
-    choice.dispatchEvent(pointerDownAt(1250));
-    choice.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    for (const event of events()) choice.dispatchEvent(event);
     await nextTick();
-    expect(wrapper.get(".quiz-card img").attributes("src")).toBe("img/pic/2.jpg");
-    wrapper.unmount();
+    expect(wrapper.get(".quiz-card img").attributes("src")).toBe(`img/pic/${String(picture)}.jpg`);
   });
 });

@@ -1,36 +1,18 @@
 // @vitest-environment happy-dom
-import { mount } from "@vue/test-utils";
 import { describe, expect, test, vi } from "vitest";
-import { ref } from "vue";
-import { createMemoryHistory } from "vue-router";
 import { WordList } from "../../../content/vocabulary";
-import { createAppRouter } from "../../../shell/routes";
-import { AppServicesKey } from "../../../composables/useControl";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
-import { shownText } from "../../../page/inPage";
-import { Selectors } from "../../../page/selectors";
+import { shownText } from "../../../testkit/inPage";
+import { Selectors } from "../../../testkit/selectors";
 import { wordRunsOf } from "../../../content/wordRuns";
+import { mountScreen } from "./mountScreen";
 
 // Counted, and otherwise as they are.
 vi.mock("../../../content/wordRuns", { spy: true });
 
 async function mountList() {
-  const router = createAppRouter(createMemoryHistory());
-  await router.push({ name: "eng2" });
-  const calls: string[] = [];
-  const wrapper = mount(eng2, {
-    global: {
-      plugins: [router],
-      provide: {
-        [AppServicesKey as symbol]: {
-          adBanner: { show: () => calls.push("show"), close: () => calls.push("close") },
-          navigate: (state: string) => calls.push(`navigate:${state}`),
-          bannerShown: ref(true),
-        },
-      },
-    },
-  });
+  const { wrapper, calls } = await mountScreen(eng2, { name: "eng2" });
   const input = wrapper.get("input").element as HTMLInputElement;
   // Count what the app writes into the field; the test's own typing goes around the count.
   const native = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value");

@@ -1,10 +1,10 @@
-// Holds the store listing in fastlane/ to the stores' rules (the table and its sources: scripts/store/listing.mjs):
+// Holds the store listing in fastlane/ to the stores' rules (the table and its sources: makers/store/listing.mjs):
 // - every locale of each store has every file, and no file that the listing does not name;
 // - each text is within its store's limit (characters, or bytes for the App Store's keywords), not blank, with no
 //   blank before or after it, and Play has release notes for the versionCode the Android build carries;
 // - the publisher is named as package.json names it, on the policy and support pages, in the listing's addresses
 //   (the policy and the support page of its language, where the web app is served: "homepage") and in the
-//   copyright line (scripts/store/publisher.mjs), and those pages are in the build; placeholders there are noted,
+//   copyright line (makers/store/publisher.mjs), and those pages are in the build; placeholders there are noted,
 //   and only `npm run release:check` refuses them;
 // - each picture has the size, the aspect, the format and the alpha channel its store asks for, and each kind of
 //   device has at least four screenshots;
@@ -27,9 +27,9 @@ import {
   PLAY_SCREENSHOT_RULES,
   SCREENSHOT_SETS,
   screenshotFiles,
-} from "./store/listing.mjs";
-import { filesUnder, listingFiles } from "./store/files.mjs";
-import { placeholdersLeft, publisherDrift } from "./store/publisher.mjs";
+} from "../makers/store/listing.mjs";
+import { filesUnder, listingFiles } from "../makers/store/files.mjs";
+import { placeholdersLeft, publisherDrift } from "../makers/store/publisher.mjs";
 
 /**
  * The screenshots are compared as decoded pixels, not as files: PNG bytes may differ where the pixels do not. The
@@ -162,7 +162,7 @@ async function changedPixels(a, b) {
 const fresh = mkdtempSync(join(tmpdir(), "velkaro-store-"));
 let keep = false;
 try {
-  const drawn = spawnSync(process.execPath, ["scripts/screenshots.mjs", "--store", "--out", fresh], {
+  const drawn = spawnSync(process.execPath, ["makers/screenshots.mjs", "--store", "--out", fresh], {
     cwd: root,
     encoding: "utf8",
   });

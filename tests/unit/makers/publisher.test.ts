@@ -3,10 +3,10 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { publisherDrift } from "../../../scripts/store/publisher.mjs";
+import { publisherDrift } from "../../../makers/store/publisher.mjs";
 
 const project = new URL("../../../", import.meta.url).pathname;
-const checkRelease = join(project, "scripts/check-release.mjs");
+const checkRelease = join(project, "checks/release.mjs");
 
 // A copy of what names the publisher and of the listing, in a folder of its own, to change as a test needs.
 let copy = "";

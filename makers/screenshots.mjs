@@ -8,12 +8,12 @@
  *   npm run screenshots -- 320x568 844x390       # other sizes, into docs/screenshots/ as home-320x568.png, …
  *   npm run screenshots -- --out /tmp/shots --text 1.5 820x1180
  *
- * With --store it draws instead the store listing's screenshots (STORE_SHOTS in scripts/store/listing.mjs): the quiz
+ * With --store it draws instead the store listing's screenshots (STORE_SHOTS in makers/store/listing.mjs): the quiz
  * after a right answer and after a wrong one, the list searched in romaji and in English, and the readings, at each
  * size that Google Play and the App Store ask for, each screen set in a frame under a caption in the listing's
- * language (scripts/store/frame.mjs), without an alpha channel, into fastlane/ (or, with --out, into the same
+ * language (makers/store/frame.mjs), without an alpha channel, into fastlane/ (or, with --out, into the same
  * folders under another one). The app's screens are Japanese whatever the listing's language; only the captions
- * differ. The fonts are pinned (scripts/fonts.conf), so that the pictures drawn again by the store check are these to
+ * differ. The fonts are pinned (testbed/fonts.conf), so that the pictures drawn again by the store check are these to
  * the pixel.
  *
  *   npm run screenshots -- --store
@@ -25,9 +25,9 @@ import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
-import { chromiumPath } from "./browsers.ts";
-import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "./chromium.ts";
-import { serveStatic } from "./staticServer.ts";
+import { chromiumPath } from "../testbed/browsers.ts";
+import { CHROMIUM_FLAGS, PHONE_SCREEN, textScaleFlags } from "../testbed/chromium.ts";
+import { serveStatic } from "../testbed/staticServer.ts";
 import { framedScreenshot, frameLayout } from "./store/frame.mjs";
 import {
   allScreenshotFiles,
@@ -38,9 +38,9 @@ import {
   STORE_SHOTS,
 } from "./store/listing.mjs";
 import { Captions } from "../www/captions.ts";
-import { withPageHelpers } from "../page/inPage.ts";
-import { Selectors } from "../page/selectors.ts";
-import { textScaleScript } from "../page/textScale.ts";
+import { withPageHelpers } from "../testkit/inPage.ts";
+import { Selectors } from "../testkit/selectors.ts";
+import { textScaleScript } from "../testkit/textScale.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const PHONE = `${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}`;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { createListFilter } from "../../../search/listFilter";
-import { spellingsOf } from "../../../scripts/romajiSpellings";
+import { spellingsOf } from "../../../makers/romajiSpellings";
 
 /**
  * Whether a search text finds an entry whose only keys are a reading's spellings, without the slip that the filter

@@ -2,7 +2,7 @@
 // graphic (1024 × 500) that Play shows at the top of the listing, which says what the app is: the app icon, its
 // name and what it teaches, in the listing's language, beside four word pictures, each whole, on the home panel's
 // ground. The icon goes into every Play locale of fastlane/, the feature graphic in each locale's language
-// (scripts/store/listing.mjs). The text is drawn in the pinned Noto Sans CJK JP (scripts/store/fonts.mjs).
+// (makers/store/listing.mjs). The text is drawn in the pinned Noto Sans CJK JP (makers/store/fonts.mjs).
 
 import "../store/fonts.mjs";
 import sharp from "sharp";

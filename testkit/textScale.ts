@@ -1,7 +1,7 @@
 /**
  * Runs in the page, before its own scripts: the text-scale meta, added to the head and taken away at once, as soon
  * as the parser has made the head (an init script runs before there is one). Chromium started with the text-scale
- * flags (`textScaleFlags` in scripts/chromium.ts) then zooms the page's text by the factor, as Android's web view
+ * flags (`textScaleFlags` in testbed/chromium.ts) then zooms the page's text by the factor, as Android's web view
  * does at a larger system text size. Self-contained, as it is sent as source text.
  */
 export function textScaleScript(): void {

@@ -93,7 +93,7 @@ export function romajiKeysSource(): string {
     return `  ${quoted(name)}: [${spellings.map(quoted).join(", ")}],`;
   });
   return [
-    "// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts and scripts/romajiSpellings.ts:",
+    "// Made by makers/romajiKeys.ts (npm run romaji) from content/words.ts and makers/romajiSpellings.ts:",
     "// do not edit.",
     "",
     "/**",
@@ -115,7 +115,7 @@ export function vocabularySource(): string {
   // A word is a key as it stands, unless it holds an invisible character, which only an escape shows.
   const key = (name: string) => (name.search(INVISIBLE) < 0 ? name : quoted(name));
   return [
-    "// Made by scripts/romajiKeys.ts (npm run romaji) from content/words.ts: do not edit.",
+    "// Made by makers/romajiKeys.ts (npm run romaji) from content/words.ts: do not edit.",
     "",
     'import type { WordEntry, WordPart } from "./types";',
     "",

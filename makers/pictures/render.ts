@@ -95,7 +95,7 @@ export async function renderPictures(): Promise<[file: string, bytes: Buffer][]>
       pictures.push([`www/img/pic/${i + 1}.jpg`, await jpeg(wordPicture(word, scene))]);
     } catch (error) {
       // sharp's own message names a column of one long SVG line, not the scene that wrote it.
-      throw new Error(`scene ${i + 1} (${word}) in scripts/pictures/scenes.ts does not render: ${String(error)}`, {
+      throw new Error(`scene ${i + 1} (${word}) in makers/pictures/scenes.ts does not render: ${String(error)}`, {
         cause: error,
       });
     }

@@ -1,6 +1,6 @@
 // The store listing as the project keeps it in fastlane/, and the stores' rules for it: the one table that the
-// listing's pictures are made to (scripts/screenshots.mjs --store, scripts/pictures/storeGraphics.mjs) and that
-// scripts/check-store.mjs holds them to. Plain data and small helpers, so that every script reads it as it is.
+// listing's pictures are made to (makers/screenshots.mjs --store, makers/pictures/storeGraphics.mjs) and that
+// checks/store.mjs holds them to. Plain data and small helpers, so that every script reads it as it is.
 //
 // Where each rule comes from (looked up on 1 January 2027):
 // - [play-assets] Play Console Help, "Add preview assets to showcase your app"
@@ -95,7 +95,7 @@ export const PLAY_GRAPHICS = [
 /**
  * The screenshots: for each store's kind of device, the folder (Play) or the name's start (App Store), the
  * picture's size, and the width in CSS pixels of the screen the app is drawn on inside the picture's frame (a
- * device's usual width), from which the frame (scripts/store/frame.mjs) takes the screen's height and its device
+ * device's usual width), from which the frame (makers/store/frame.mjs) takes the screen's height and its device
  * pixels per CSS pixel. Play takes any size within its rules; these are 9:16, as its recommendations ask. The App
  * Store takes only its own sizes, and deliver tells the display by the size alone: 1290 × 2796 is its 6.9" iPhone
  * slot, 2064 × 2752 its 13" iPad slot, which no other display shares (2048 × 2732 is also the 12.9" iPad's).

@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, test } from "vitest";
 
-const hook = fileURLToPath(new URL("../../../scripts/phoneCopy.mjs", import.meta.url));
+const hook = fileURLToPath(new URL("../../../makers/phoneCopy.mjs", import.meta.url));
 const folders: string[] = [];
 afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });

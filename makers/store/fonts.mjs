@@ -1,6 +1,6 @@
-// The pinned fonts (scripts/fonts.conf) for whatever this process draws text with, the browsers it starts and
+// The pinned fonts (testbed/fonts.conf) for whatever this process draws text with, the browsers it starts and
 // sharp's SVG text alike: Noto Sans CJK JP for Japanese, so that the store's pictures come out the same on every
 // machine. Imported before anything draws, as fontconfig reads the variable once, at its first use.
 import { fileURLToPath } from "node:url";
 
-process.env["FONTCONFIG_FILE"] = fileURLToPath(new URL("../fonts.conf", import.meta.url));
+process.env["FONTCONFIG_FILE"] = fileURLToPath(new URL("../../testbed/fonts.conf", import.meta.url));

@@ -2,8 +2,8 @@
 // (`npm test` passes with them and prints a note): the publisher has a name, no address is under .example, App
 // Review has a contact, every file of the listing is there, and every place that names the publisher says what
 // package.json says. Each failure says what to set where. It needs no build and changes nothing.
-import { listingFiles } from "./store/files.mjs";
-import { placeholdersLeft, publisherDrift } from "./store/publisher.mjs";
+import { listingFiles } from "../makers/store/files.mjs";
+import { placeholdersLeft, publisherDrift } from "../makers/store/publisher.mjs";
 
 const root = process.cwd();
 const { versionCode, missing } = listingFiles(root);
