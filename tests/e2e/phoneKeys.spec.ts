@@ -89,7 +89,7 @@ test.describe("Android's Back key", () => {
     ["quiz", Captions.quickPlay, /#\/eng1:$/],
     ["word list", Captions.wordList, /#\/eng2:$/],
   ] as const) {
-    test(`on the ${screen}, does what its 戻る does: the home screen, the history as 戻る leaves it`, async ({
+    test(`on the ${screen}, does what its 戻る does: the home screen, the history as 戻る leaves it, the screen's entry ahead`, async ({
       context,
     }) => {
       const afterBack: unknown[] = [];
@@ -108,6 +108,9 @@ test.describe("Android's Back key", () => {
         await expectHome(page);
         await expect.poll(() => appHoldsKey(page), "home again, the key is the system's again").toBe(false);
         afterBack.push([...(await where(page)), (await appCalls(page)).some(([call]) => call === "App.minimizeApp")]);
+        // Forward from there is the screen again: Back went back in the history, rather than home in its place.
+        await page.goForward();
+        await expect(page, "Forward after Back").toHaveURL(address);
         await page.close();
       }
       expect(afterBack[0], "after 戻る: home, the history's length, the app not left").toEqual(["#/one", 3, false]);
@@ -193,34 +196,6 @@ test.describe("Android's Back key on the policy and support pages", () => {
       await expectHome(page);
       await expect.poll(() => keyTaken(page), "home again, the key is the system's").toBe(false);
       expect(await pressBack(page), "Back at home leaves the app").toBe("system");
-    });
-  }
-});
-
-test.describe("Android's Back key and the history", () => {
-  test.beforeEach(async ({ context }) => {
-    await context.addInitScript(nativeShell, "android" as Platform);
-  });
-
-  for (const [screen, caption, address] of [
-    ["quiz", Captions.quickPlay, /#\/eng1:$/],
-    ["word list", Captions.wordList, /#\/eng2:$/],
-  ] as const) {
-    test(`on the ${screen}: home in the entry it came from, the screen's entry left ahead, as 戻る leaves them`, async ({
-      page,
-    }) => {
-      await openApp(page);
-      await expectHome(page);
-      const [, entries] = await where(page);
-      await new QuizScreen(page).button(caption).click();
-      await expect(page).toHaveURL(address);
-      await expect.poll(() => appHoldsKey(page)).toBe(true);
-      await pressBack(page);
-      await expectHome(page);
-      expect(await where(page)).toEqual(["#/one", Number(entries) + 1]);
-      // Forward from there is the screen again: the key went back in the history, rather than home in its place.
-      await page.goForward();
-      await expect(page).toHaveURL(address);
     });
   }
 });
