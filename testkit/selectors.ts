@@ -34,6 +34,8 @@ export const Selectors = {
   labelLine: ".label-line",
   // The recap of the last answer under the label line: the word tapped, if wrong, and the word that was right.
   recap: ".recap",
+  // A part of the recap: its mark with the word it marks, or the arrow with the word that was right.
+  recapPart: ".recap__part",
   // The polite live region that says each answer, score and restart, and the word list's count.
   status: "[role=status]",
   listEmpty: ".list-empty",

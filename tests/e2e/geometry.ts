@@ -176,6 +176,31 @@ export const brokenWords = (elements: Locator): Promise<string[]> =>
       .map((element) => (element.textContent ?? "").trim()),
   );
 
+/**
+ * The texts of the elements that stand on more than one line although they would fit on one: each element is
+ * measured against a copy of itself set on one line, beside it, which takes its room only if it is no wider than the
+ * line the element stands in.
+ */
+export const brokenThoughTheyFit = (elements: Locator): Promise<string[]> =>
+  elements.evaluateAll((all) =>
+    all
+      .filter((element) => {
+        const line = element.parentElement;
+        if (!line) return false;
+        const copy = element.cloneNode(true) as HTMLElement;
+        copy.style.cssText = "position:absolute;visibility:hidden;white-space:nowrap;max-width:none";
+        line.appendChild(copy);
+        const oneLine = copy.getBoundingClientRect();
+        copy.remove();
+        const room =
+          line.clientWidth -
+          parseFloat(getComputedStyle(line).paddingLeft) -
+          parseFloat(getComputedStyle(line).paddingRight);
+        return oneLine.width <= room && element.getBoundingClientRect().height > oneLine.height + 0.5;
+      })
+      .map((element) => (element.textContent ?? "").trim()),
+  );
+
 /** An icon's width against the font size of the caption or field beside it, which the icon grows with. */
 export async function iconToText(icon: Locator, text: Locator, pseudo: "::before" | null): Promise<number> {
   const width = await icon.evaluate((element, which) => parseFloat(getComputedStyle(element, which).width), pseudo);

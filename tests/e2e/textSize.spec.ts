@@ -11,6 +11,7 @@ import {
   boxesOf,
   boxOf,
   breaksInsidePhrases,
+  brokenThoughTheyFit,
   brokenWords,
   expectOnScreenTogether,
   expectReachable,
@@ -85,6 +86,10 @@ async function expectQuestionInView(page: Page, size: { width: number; height: n
   }
   const words = page.locator(`${Selectors.choices}, ${Selectors.recap} ${Selectors.word}`);
   expect(await brokenWords(words), `${what}: words broken over two lines`).toEqual([]);
+  expect(
+    await brokenThoughTheyFit(page.locator(Selectors.recapPart)),
+    `${what}: a mark or the arrow on a line apart from its word`,
+  ).toEqual([]);
   await expect(page.locator(Selectors.quizPicture)).toHaveJSProperty("clientWidth", 150);
 }
 
