@@ -9,7 +9,14 @@ import { spawn } from "node:child_process";
 const spec = ["playwright", "test", "tests/journeys/runs/devServer.spec.ts", "--project", "dev-server"];
 const failures = [];
 
-/** Starts an npm script in a process group of its own; resolves once Vite says where it serves. */
+// What Vite says when this project's own server of that kind is already running: a developer's `npm start` or
+// `npm run preview` in another terminal, which is the very situation to check.
+const ALREADY_SERVING = /Found another Vite (?:dev|preview) process for this project/;
+
+/**
+ * Starts an npm script in a process group of its own; resolves once Vite says where it serves, or that the project's
+ * own server of that kind already runs.
+ */
 function serve(script) {
   const server = spawn("npm", ["run", script], { detached: true, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
@@ -17,7 +24,7 @@ function serve(script) {
     const timer = setTimeout(() => reject(new Error(`npm run ${script} did not start:\n${output}`)), 60_000);
     const listen = (chunk) => {
       output += String(chunk);
-      if (/Local:\s+http/.test(output)) {
+      if (/Local:\s+http/.test(output) || ALREADY_SERVING.test(output)) {
         clearTimeout(timer);
         resolve();
       }
@@ -26,6 +33,7 @@ function serve(script) {
     server.stderr.on("data", listen);
     server.once("exit", (code) => {
       clearTimeout(timer);
+      if (ALREADY_SERVING.test(output)) return;
       reject(new Error(`npm run ${script} exited (${String(code)}) before serving:\n${output}`));
     });
   });
