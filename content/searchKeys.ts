@@ -16,10 +16,10 @@ export interface WordSearchKeys {
 }
 
 /**
- * The keys an entry of the word list is found by: its word, its picture path (only as a whole), the word's whole readings (with its
- * parts' own readings) and its other spellings, each with its reading; its English names and terms, which no screen
- * shows; and every spelling in romaji of its readings, its parts' and its other spellings. A word the records do
- * not hold is found by its word, its path and its kana alone.
+ * The keys an entry of the word list is found by: its word, its picture path (only as a whole), the word's whole
+ * readings (with its parts' own readings) and its other spellings, each with its reading; its English names and
+ * terms, which no screen shows; and every spelling in romaji of its readings, its parts' and its other spellings. A
+ * word the records do not hold is found by its word, its path and its kana alone.
  */
 export function searchKeysOf(entry: WordEntry): WordSearchKeys {
   const record = recordOf(entry.name);

@@ -47,7 +47,7 @@ export function inlineScriptHashes(html: string): string[] {
  * What the app never uses, turned off for its pages and for anything they might frame: each feature by the name
  * that browsers know (an unknown name makes Chromium warn on every load).
  */
-export const UnusedFeatures = [
+const UnusedFeatures = [
   "accelerometer",
   "autoplay",
   "camera",
@@ -69,7 +69,7 @@ export const UnusedFeatures = [
 ];
 
 /** No other site may show the app's pages in a frame: a policy in a `<meta>` cannot say so, only a header. */
-export const FrameAncestors = "frame-ancestors 'none'";
+const FrameAncestors = "frame-ancestors 'none'";
 
 /**
  * The headers file of the web build, in the form that Netlify and Cloudflare Pages read (`_headers` in the
@@ -80,7 +80,7 @@ export const FrameAncestors = "frame-ancestors 'none'";
  * A path that two rules match gets the content policy twice on Cloudflare Pages, joined into two policies, both
  * enforced; Netlify serves the later rule's. Either way the start page runs under its full policy.
  */
-export function webHeaders(startPolicy: string): string {
+function webHeaders(startPolicy: string): string {
   const everyFile = [
     `Content-Security-Policy: ${FrameAncestors}`,
     "X-Content-Type-Options: nosniff",

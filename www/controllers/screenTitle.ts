@@ -1,5 +1,5 @@
 /** The most characters (code points) of a screen title that are shown; a longer title is cut and ends in "…". */
-export const TitleLength = 40;
+const TitleLength = 40;
 
 /** Line and paragraph breaks, tabs included: each stands between two words, so it becomes a blank. */
 const Breaks = /[\t\n\v\f\r\u0085\u2028\u2029]/g;

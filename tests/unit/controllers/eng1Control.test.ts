@@ -65,7 +65,7 @@ describe("eng1Control over the shipped quiz", () => {
     expect(quiz.sRecapMark).toBe(RecapTexts.rightMark);
     const tapped = choiceAt(quiz, wrongOf(2));
     quiz.btnDetail(tapped);
-    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(2), quiz.wordOf(tapped)));
+    expect(shownRecapOf(quiz)).toBe(RecapTexts.shown(wordOf(2), tapped.ask.trim()));
     expect([quiz.sRecapMark, quiz.sRecapTapped, quiz.sRecapRight]).toEqual([
       RecapTexts.wrongMark,
       tapped.ask.trim(),
