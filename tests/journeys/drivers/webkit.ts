@@ -16,6 +16,17 @@ function takeRecord(name: string): { address: string; problems: string[] | null 
   return { address: location.href, problems: Array.isArray(record) ? (record.splice(0) as string[]) : null };
 }
 
+/**
+ * WebKitWebDriver losing the page it waits on as that page unloads, which a busy machine brings about now and then:
+ * its own race, not the app's fault.
+ */
+export function isUnloadRace(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause.name === "NoSuchFrameError" && cause.message.includes("not called before the unload event")) return true;
+  }
+  return false;
+}
+
 export function seleniumDriver(driver: WebDriver): Driver {
   const heard: string[] = [];
   let wheelTravel = 0;
@@ -129,7 +140,18 @@ export function seleniumDriver(driver: WebDriver): Driver {
       const inner = await driver.executeScript<[number, number]>(() => [innerWidth, innerHeight]);
       await window.setRect({ width: 2 * width - inner[0], height: 2 * height - inner[1] });
     },
-    evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) => driver.executeScript<R>(fn, arg),
+    // A script that a page going away never answered (a navigation had just begun) is asked again, of the page that
+    // follows: the journeys' scripts read the page or do what may be done twice, such as a focus or a scroll.
+    async evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+      for (let asked = 1; ; asked++) {
+        try {
+          return await driver.executeScript<R>(fn, arg);
+        } catch (error) {
+          if (!isUnloadRace(error) || asked === 5) throw error;
+          await pause(50);
+        }
+      }
+    },
     async takeConsoleProblems() {
       await collect();
       return heard.splice(0);

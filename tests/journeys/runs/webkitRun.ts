@@ -10,24 +10,13 @@ import { loadedMarker, loadedMarkerScript, watchScript } from "../drivers/pageWa
 import { engineConsole } from "./plainWindow";
 import { runChecks, type Check } from "./runner";
 import { withSite } from "./staticServer";
-import { seleniumDriver } from "../drivers/webkit";
+import { isUnloadRace, seleniumDriver } from "../drivers/webkit";
 import type { WebDriver } from "selenium-webdriver";
 
 /** A session and the journeys' driver over it. */
 interface Player {
   readonly session: WebDriver;
   readonly driver: Driver;
-}
-
-/**
- * WebKitWebDriver losing the page it waits on as that page unloads, which a busy machine brings about now and then:
- * its own race, not the app's fault, so the runner plays the journey once more.
- */
-export function isUnloadRace(error: unknown): boolean {
-  for (let cause = error; cause instanceof Error; cause = cause.cause) {
-    if (cause.name === "NoSuchFrameError" && cause.message.includes("not called before the unload event")) return true;
-  }
-  return false;
 }
 
 const hearsAll = (tokens: readonly string[]) => (lines: readonly string[]) =>

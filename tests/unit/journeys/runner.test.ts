@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { runChecks, type Check } from "../../journeys/runs/runner";
-import { isUnloadRace } from "../../journeys/runs/webkitRun";
+import { isUnloadRace } from "../../journeys/drivers/webkit";
 
 /** WebKitWebDriver's error when the page it waits on unloads first, as selenium-webdriver names it. */
 function unloadRace(): Error {
