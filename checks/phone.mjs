@@ -26,6 +26,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { stripVTControlCharacters } from "node:util";
 import sharp from "sharp";
 
 const root = process.cwd();
@@ -150,7 +151,7 @@ const before = projectFiles();
 const sync = spawnSync(join(root, "node_modules", ".bin", "cap"), ["sync"], { cwd: root, encoding: "utf8" });
 const after = projectFiles();
 
-const printed = `${sync.stdout}\n${sync.stderr}`;
+const printed = stripVTControlCharacters(`${sync.stdout}\n${sync.stderr}`);
 if (sync.status !== 0) fail(`cap sync failed (exit ${sync.status}):\n${printed}`);
 // The CLI warns of a plugin built against an earlier major on the first sync after an install; such a plugin is
 // held above to accept the installed core.

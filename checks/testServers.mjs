@@ -5,6 +5,7 @@
 // server's tour, whose project starts both of the run's servers (the build's and the dev server). Needs a build in
 // dist/.
 import { spawn } from "node:child_process";
+import { stripVTControlCharacters } from "node:util";
 
 const spec = ["playwright", "test", "tests/journeys/runs/devServer.spec.ts", "--project", "dev-server"];
 const failures = [];
@@ -22,8 +23,10 @@ function serve(script) {
   let output = "";
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`npm run ${script} did not start:\n${output}`)), 60_000);
+    // Vite colours its banner when the environment asks for colour (FORCE_COLOR, as some CI runners set it), which
+    // splits "Local:" from its address: what it says is read without the colour codes.
     const listen = (chunk) => {
-      output += String(chunk);
+      output += stripVTControlCharacters(String(chunk));
       if (/Local:\s+http/.test(output) || ALREADY_SERVING.test(output)) {
         clearTimeout(timer);
         resolve();
