@@ -23,7 +23,7 @@ function serve(script) {
   let output = "";
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`npm run ${script} did not start:\n${output}`)), 60_000);
-    // Vite colours its banner when the environment asks for colour (FORCE_COLOR, as some CI runners set it), which
+    // Vite colours its banner when the environment asks for colour (FORCE_COLOR, or CI as CI runners set it), which
     // splits "Local:" from its address: what it says is read without the colour codes.
     const listen = (chunk) => {
       output += stripVTControlCharacters(String(chunk));
