@@ -4,7 +4,6 @@
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
 import type { Locator, Page } from "@playwright/test";
 import { test as base } from "./fixtures";
-import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../testkit/textScale";
 import { Publisher } from "../support/publisher";
 import {
@@ -34,6 +33,7 @@ import {
 } from "./fixtures";
 import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
+import { StatedWords } from "../support/words";
 
 // Set by each text-size project; the init script makes the page take its browser's text zoom.
 const test = base.extend<object, { textScale: number }>({
@@ -139,7 +139,7 @@ for (const size of SIZES) {
     await quiz.back.click();
     await home.wordList.click();
     await expect(list.search).toBeVisible();
-    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expect(list.shownRows).toHaveCount(StatedWords.length);
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");
     expect(await placeholderCut(page), "the placeholder cut by").toBeLessThanOrEqual(0);
@@ -164,11 +164,11 @@ for (const size of SIZES.filter((each) => isTablet(each.width, each.height))) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await openApp(page);
     await home.wordList.click();
-    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expect(list.shownRows).toHaveCount(StatedWords.length);
     await expectRowsInColumns(list.shownRows, list.pictures, textScale);
     // still in columns, and in table order, once a search has left some rows out
     await list.search.fill("kyuu");
-    await expect(list.shownRows).not.toHaveCount(WordList.length);
+    await expect(list.shownRows).not.toHaveCount(StatedWords.length);
     await expectRowsInColumns(list.shownRows, list.pictures, textScale);
   });
 }
