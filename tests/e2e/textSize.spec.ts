@@ -25,11 +25,11 @@ import {
   expect,
   expectHome,
   feedbackOn,
-  keyOf,
   openApp,
   pictureOf,
   Selectors,
   shownWords,
+  wrongOf,
 } from "./fixtures";
 import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
@@ -223,7 +223,7 @@ test("on a small phone, the screens' own texts break only between phrases: the f
   await page.setViewportSize({ width: 320, height: 568 });
   await openApp(page, "#/eng1:");
   // A wrong answer to question 1: "いいえ、悲しい/答え : 2", which breaks after its comma, its slash or a blank.
-  const wrong = String((Number(keyOf(1)) % 3) + 1);
+  const wrong = wrongOf(1);
   await quiz.pressChoice(wrong);
   await expect(quiz.labelLine).toHaveText(feedbackOn(1, wrong));
   expect(await breaksInsidePhrases(quiz.labelLine, []), "the feedback line").toEqual([]);
@@ -284,7 +284,7 @@ for (const size of [
     await openApp(page, "#/eng1:");
     // Each answer wrong, so that the recap names the word tapped and the word that was right.
     for (let n = 1; n < QuestionCount; n++) {
-      const wrong = String((Number(keyOf(n)) % 3) + 1);
+      const wrong = wrongOf(n);
       await quiz.pressChoice(wrong);
       await expect(quiz.labelLine).toHaveText(feedbackOn(n, wrong));
       await expect(quiz.picture).toHaveAttribute("src", pictureOf(n + 1));
