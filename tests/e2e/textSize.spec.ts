@@ -255,6 +255,8 @@ test("on a small phone, the support and policy pages never scroll sideways: the 
 }) => {
   const width = 320;
   await page.setViewportSize({ width, height: 568 });
+  // The address's phrases, whatever package.json names: its domain's name, then each dot with what follows it.
+  const domainPhrases = (Publisher.email.split("@")[1] ?? "").split(/(?=\.)/);
   for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
     await page.goto(`./${file}`);
     const address = page.getByText(Publisher.email, { exact: true });
@@ -268,7 +270,7 @@ test("on a small phone, the support and policy pages never scroll sideways: the 
     expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
     expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
     // Where it breaks, after the at sign or before a dot, as an address is broken.
-    expect(await breaksInsidePhrases(address, ["velkaro", ".example"]), `${file}: the address`).toEqual([]);
+    expect(await breaksInsidePhrases(address, domainPhrases), `${file}: the address`).toEqual([]);
   }
 });
 
