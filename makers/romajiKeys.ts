@@ -80,10 +80,11 @@ const escaped = (character: string) => {
   return code.length <= 4 ? `\\u${code.padStart(4, "0")}` : `\\u{${code}}`;
 };
 
+/** A text as a string literal, its invisible characters written as escapes, so that the file shows them. */
+const quoted = (text: string) => JSON.stringify(text).replace(INVISIBLE, escaped);
+
 /** The text of content/romajiKeys.ts. */
 export function romajiKeysSource(): string {
-  // Invisible characters in a word are written as escapes, so that the file shows them.
-  const quoted = (text: string) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const lines = Words.map(({ name }) => {
     const variants = (recordOf(name)?.variants ?? []).map((variant) =>
       typeof variant === "string" ? variant : variant[1],
@@ -110,7 +111,6 @@ export function romajiKeysSource(): string {
 
 /** The text of content/vocabulary.ts. */
 export function vocabularySource(): string {
-  const quoted = (text: string) => JSON.stringify(text).replace(INVISIBLE, escaped);
   const part = (part: WordPart) => (typeof part === "string" ? quoted(part) : `[${part.map(quoted).join(", ")}]`);
   // A word is a key as it stands, unless it holds an invisible character, which only an escape shows.
   const key = (name: string) => (name.search(INVISIBLE) < 0 ? name : quoted(name));

@@ -94,23 +94,31 @@ async function openHome(page, origin) {
   await picturesInView(page);
 }
 
-/** The quiz after one answer: question 2, whose choices hold a word with its reading, under the feedback. */
-async function openQuizAfterOneAnswer(page, origin) {
+/** The quiz at its first question, opened from home. */
+async function openQuiz(page, origin) {
   await openHome(page, origin);
   await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
+}
+
+/** The quiz after one answer: question 2, whose choices hold a word with its reading, under the feedback. */
+async function openQuizAfterOneAnswer(page, origin) {
+  await openQuiz(page, origin);
   await page.keyboard.press("1");
   await page.locator(Selectors.labelLine).filter({ hasText: /\S/ }).waitFor();
   await picturesInView(page);
 }
 
-/** The word list narrowed by a word typed in romaji: the words with 球 (きゅう), each shown with its readings. */
-async function openListSearched(page, origin) {
+/** The word list narrowed by a search: `text` typed into the field. */
+const openListSearchedFor = (text) => async (page, origin) => {
   await openHome(page, origin);
   await page.getByRole("button", { name: Captions.wordList, exact: true }).click();
-  await page.getByRole("searchbox").fill("kyuu");
+  await page.getByRole("searchbox").fill(text);
   await page.locator(Selectors.shownRows).first().waitFor();
   await picturesInView(page);
-}
+};
+
+/** The word list narrowed by a word typed in romaji: the words with 球 (きゅう), each shown with its readings. */
+const openListSearched = openListSearchedFor("kyuu");
 
 async function screenSet(browser, origin, out, size, scale) {
   const [width, height] = size.split("x").map(Number);
@@ -216,8 +224,7 @@ async function expectWholeCard(page) {
 
 /** The quiz after a right answer to question 1: question 2 under the feedback that says so. */
 async function openQuizAfterRightAnswer(page, origin) {
-  await openHome(page, origin);
-  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
+  await openQuiz(page, origin);
   await play(page, [await rightPosition(page, [])]);
   await picturesInView(page);
   await expectWholeCard(page);
@@ -225,8 +232,7 @@ async function openQuizAfterRightAnswer(page, origin) {
 
 /** The quiz after question 1 answered right and question 2 wrong: question 3 under the recap of the wrong answer. */
 async function openQuizAfterWrongAnswer(page, origin) {
-  await openHome(page, origin);
-  await page.getByRole("button", { name: Captions.quickPlay, exact: true }).click();
+  await openQuiz(page, origin);
   const first = await rightPosition(page, []);
   const second = await rightPosition(page, [first]);
   await play(page, [first, ["1", "2", "3"].find((position) => position !== second)]);
@@ -234,21 +240,11 @@ async function openQuizAfterWrongAnswer(page, origin) {
   await expectWholeCard(page);
 }
 
-/** The word list narrowed by a search: `text` typed into the field. */
-const openListSearchedFor = (text) => async (page, origin) => {
-  await openHome(page, origin);
-  await page.getByRole("button", { name: Captions.wordList, exact: true }).click();
-  await page.getByRole("searchbox").fill(text);
-  await page.locator(Selectors.shownRows).first().waitFor();
-  await picturesInView(page);
-};
-
 /** How each store screenshot's screen is reached, by its name in STORE_SHOTS. */
 const STORE_SCREENS = {
   quiz: openQuizAfterRightAnswer,
   recap: openQuizAfterWrongAnswer,
-  // Romaji: the words with 球 (きゅう).
-  romaji: openListSearchedFor("kyuu"),
+  romaji: openListSearched,
   // English: "tennis" finds テニス and the words whose English names hold it, 卓球 (table tennis) among them.
   english: openListSearchedFor("tennis"),
   // The readings, at twice the text size: the words with 水 (すい), every one of them in kanji.
@@ -302,11 +298,6 @@ async function storeShotsAt(browser, origin, out, text) {
   );
 }
 
-const { out, store, sizes, scales } = parseArguments(process.argv.slice(2));
-if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
-mkdirSync(out, { recursive: true });
-const server = await serveStatic(join(ROOT, "dist"));
-const origin = `${server.origin}/`;
 /** The store listing's screenshots: one browser for each text size the shots are drawn at, with the pinned fonts. */
 async function storeShots(origin) {
   removeUnnamedScreenshots(out);
@@ -340,6 +331,11 @@ async function readmeShots(origin) {
   }
 }
 
+const { out, store, sizes, scales } = parseArguments(process.argv.slice(2));
+if (!existsSync(join(ROOT, "dist/index.html"))) throw new Error("dist/ holds no build: run `npm run build` first");
+mkdirSync(out, { recursive: true });
+const server = await serveStatic(join(ROOT, "dist"));
+const origin = `${server.origin}/`;
 try {
   await (store ? storeShots(origin) : readmeShots(origin));
 } finally {

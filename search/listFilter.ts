@@ -196,10 +196,9 @@ export function createListFilter<T>(
   entries: readonly T[],
   keysOf: (entry: T, index: number) => SearchKeys,
 ): (searchText: string) => readonly T[] {
-  // Where a word of a Latin name ends, in the corpus of names; and every such word, each known as a whole.
-  const endsAt: number[] = [];
+  // Where a word of a Latin name ends, in each entry's names; and every such word, each known as a whole.
+  const wordEndsOfEach: (readonly number[])[] = [];
   const wholeWords = new Set<string>();
-  let wordsAt = 0;
   const kinds = entries.map((entry, index) => {
     const { text, whole = [], words = [], romaji = [] } = keysOf(entry, index);
     const folded = text.map(foldForSearch);
@@ -207,9 +206,8 @@ export function createListFilter<T>(
     // Each start of a word and each romaji key follows a separator, so that a search text after one begins it.
     const atStarts = (starts: readonly string[]) => starts.map((start) => KEY_BOUNDARY + start).join("");
     const starts = wordStartsOf(words);
-    for (const end of starts.ends) endsAt.push(wordsAt + end);
+    wordEndsOfEach.push(starts.ends);
     for (const word of starts.words) wholeWords.add(word);
-    wordsAt += starts.text.length + ENTRY_BOUNDARY.length;
     return {
       text: folded.join(KEY_BOUNDARY),
       // Each whole key between separators, so that only a search text between them, all of it, finds it.
@@ -225,7 +223,9 @@ export function createListFilter<T>(
   const wholes = corpus("whole");
   const words = corpus("words");
   const wordEnds = new Uint8Array(words.text.length + 1);
-  for (const end of endsAt) wordEnds[end] = 1;
+  words.starts.forEach((start, index) => {
+    for (const end of wordEndsOfEach[index] ?? []) wordEnds[start + end] = 1;
+  });
   const romajiKeys = corpus("romaji");
   const looseTexts = corpus("looseText");
   const looseRomajiKeys = corpus("looseRomaji");

@@ -152,7 +152,7 @@ export function quizBackground(scale, w = SCREEN_W, h = SCREEN_H) {
 }
 
 /** The app icon's ground: the app's dark red, full bleed (the platforms round it), with a lighter disc. */
-const iconGround = () => rect(0, 0, 512, 512, "#b02606") + circle(256, 256, 200, "#c4401c");
+const iconGround = (discRadius = 200) => rect(0, 0, 512, 512, "#b02606") + circle(256, 256, discRadius, "#c4401c");
 /** The app icon's picture: a soccer ball over its shadow, within the middle 400 units (a maskable icon's safe zone). */
 const iconBall = () => ellipse(256, 424, 110, 16, "#000", 'opacity="0.2"') + ic("soccer-ball", 86, 76, 340);
 
@@ -174,8 +174,7 @@ const ballLeft = +(256 - ballSide / 2).toFixed(1);
 const adaptiveBall = () => ic("soccer-ball", ballLeft, ballTop, ballSide);
 const adaptiveShadow = () =>
   ellipse(256, +(256 + 27.2 * unitsPerDp).toFixed(1), +(16.4 * unitsPerDp).toFixed(1), 11, "#000", 'opacity="0.2"');
-export const appIconBackground = (scale) =>
-  svgDoc(512, 512, rect(0, 0, 512, 512, "#b02606") + circle(256, 256, safeRadius, "#c4401c"), scale);
+export const appIconBackground = (scale) => svgDoc(512, 512, iconGround(safeRadius), scale);
 export const appIconForeground = (scale) => svgDoc(512, 512, adaptiveShadow() + adaptiveBall(), scale);
 /** The ball without its shadow, where the foreground has it, from which the themed icon's one-colour glyph is taken. */
 export const appIconBall = (scale) => svgDoc(512, 512, adaptiveBall(), scale);

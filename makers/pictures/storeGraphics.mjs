@@ -4,7 +4,7 @@
 // ground. The icon goes into every Play locale of fastlane/, the feature graphic in each locale's language
 // (makers/store/listing.mjs). The text is drawn in the pinned Noto Sans CJK JP (makers/store/fonts.mjs).
 
-import "../store/fonts.mjs";
+import { FONT } from "../store/fonts.mjs";
 import sharp from "sharp";
 import { appIcon, panelBackground } from "./decorations.mjs";
 import { languageOf, PLAY_LOCALES, PLAY_ROOT } from "../store/listing.mjs";
@@ -20,7 +20,6 @@ const TEACHES = {
   ja: ["スポーツのことば88語を", "絵で覚える"],
   en: ["Learn 88 Japanese sports", "words with pictures"],
 };
-const FONT = "Noto Sans CJK JP";
 
 /**
  * A word picture as the app frames it (a thin light-grey frame with rounded corners) on a white card with a soft

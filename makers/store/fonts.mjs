@@ -4,3 +4,6 @@
 import { fileURLToPath } from "node:url";
 
 process.env["FONTCONFIG_FILE"] = fileURLToPath(new URL("../../testbed/fonts.conf", import.meta.url));
+
+/** The family the store's pictures set their captions and names in: the one Japanese font fonts.conf keeps. */
+export const FONT = "Noto Sans CJK JP";

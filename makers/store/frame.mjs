@@ -2,12 +2,11 @@
 // language across the top, large enough to read when the store shows the picture as a thumbnail about 180 px wide,
 // and below it the screen, with rounded corners and a white edge, on the dark red of the app's bands. Drawn with
 // sharp from SVG, its text in the pinned Noto Sans CJK JP.
-import "./fonts.mjs";
+import { FONT } from "./fonts.mjs";
 import sharp from "sharp";
 
 const RED = "#b02606";
 const DEEP_RED = "#6e1703";
-const FONT = "Noto Sans CJK JP";
 
 /**
  * Where a set's picture puts the screen: its margins, the caption's band, and the screen the app is drawn on, in

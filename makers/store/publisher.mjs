@@ -11,24 +11,24 @@ import { join } from "node:path";
 import { APP_STORE_LOCALES, APP_STORE_ROOT, INFO_PAGES, infoPage } from "./listing.mjs";
 
 /** The pages that name the publisher, in www/: the policy and the support page in each language. */
-export const PUBLISHER_PAGES = Object.values(INFO_PAGES).flatMap((byLanguage) => Object.values(byLanguage));
+const PUBLISHER_PAGES = Object.values(INFO_PAGES).flatMap((byLanguage) => Object.values(byLanguage));
 
 /** The copyright line App Store Connect shows: the year of the first release and the publisher's name. */
-export const COPYRIGHT_FILE = `${APP_STORE_ROOT}/copyright.txt`;
+const COPYRIGHT_FILE = `${APP_STORE_ROOT}/copyright.txt`;
 
 /** App Review's contact: whom Apple's reviewer calls or writes to about the submission. */
-export const REVIEW_CONTACT_FILES = ["first_name", "last_name", "phone_number", "email_address"].map(
+const REVIEW_CONTACT_FILES = ["first_name", "last_name", "phone_number", "email_address"].map(
   (field) => `${APP_STORE_ROOT}/review_information/${field}.txt`,
 );
 
 /** The publisher as package.json states it. */
-export function readPublisher(root) {
+function readPublisher(root) {
   const manifest = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
   return { name: manifest.author?.name, email: manifest.author?.email, site: manifest.homepage };
 }
 
 /** A value the project started with, which the owner must replace before a release. */
-export const isPlaceholder = (value) =>
+const isPlaceholder = (value) =>
   typeof value !== "string" || value.trim() === "" || /placeholder|\.example\b/i.test(value);
 
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
@@ -39,7 +39,7 @@ const collapse = (html) =>
     .trim();
 
 /** What a page says of the publisher: the texts of its marked elements, its mailto: links, its e-mail addresses. */
-export function publisherOnPage(html) {
+function publisherOnPage(html) {
   const marked = { name: [], email: [] };
   for (const [, , field, inner] of html.matchAll(
     /<(\w+)\b[^>]*\sdata-publisher="(name|email)"[^>]*>([\s\S]*?)<\/\1\s*>/g,

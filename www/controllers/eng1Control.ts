@@ -82,16 +82,16 @@ export class eng1Control {
     this.sLabelAsk = "";
     // A choice without a key entry still counts as an answer, but leaves score and feedback alone.
     const verdict = judgeChoice(this.content.answerKey, choice);
+    // The verdict and the right word are said before the next load, which writes the end label over the feedback
+    // on the last question: so the last answer is heard too, then the end.
+    const said: string[] = [];
     if (verdict !== undefined) {
       this.sLabelScall = verdict.text;
       if (verdict.right) this.nScall += 1;
       this.recap(choice, verdict.right);
+      said.push(this.labelLine());
+      if (this.sRecapRight !== "") said.push(OwnTexts.recapSaid(this.sRecapRight, this.sRecapTapped));
     }
-    // The verdict and the right word are said before the next load, which writes the end label over the feedback
-    // on the last question: so the last answer is heard too, then the end.
-    const said = verdict === undefined ? [] : [this.labelLine()];
-    if (verdict !== undefined && this.sRecapRight !== "")
-      said.push(OwnTexts.recapSaid(this.sRecapRight, this.sRecapTapped));
     this.nAsk += 1;
     this.LandomAsk();
     if (said.length === 0 || this.myDataArraySub.length === 0) said.push(this.labelLine());
