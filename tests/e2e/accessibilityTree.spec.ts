@@ -16,6 +16,7 @@ import {
   Selectors,
   shownScore,
   test,
+  wrongOf,
   type ListScreen,
   type QuizScreen,
 } from "./fixtures";
@@ -191,7 +192,6 @@ test("the home screen, a question, each answer, the score, a restart and the end
   };
   const answer = (n: number, tap: string) =>
     step(() => quiz.pressChoice(tap), saidOn(n, tap), Spoken.questionPicture(n + 1));
-  const wrongOf = (n: number) => String((Number(keyOf(n)) % 3) + 1);
 
   // two right answers in a row (the same text twice), then two wrong ones, each said
   await answer(1, keyOf(1));

@@ -137,9 +137,11 @@ test.describe("inside the device's shell", () => {
   });
 });
 
-/** The top inset as the device shell hands it to the page, on the html element. */
-function setTopInset(inset: string): void {
-  document.documentElement.style.setProperty("--safe-area-inset-top", inset);
+/** The insets as the device shell hands them to the page, on the html element: a length for each side named. */
+function setInsets(insets: Readonly<Partial<Record<"top" | "bottom" | "left" | "right", string>>>): void {
+  for (const [side, inset] of Object.entries(insets)) {
+    document.documentElement.style.setProperty(`--safe-area-inset-${side}`, inset);
+  }
 }
 
 /** The colours of the home screen's empty header bar, one per CSS pixel row, read from a screenshot of it. */
@@ -188,7 +190,7 @@ test.describe("behind the status bar's dark icons", () => {
         test(`top inset ${inset}: the header bar, up to the top, is its own light colour`, async ({ page }) => {
           await openApp(page);
           await expectHome(page);
-          await page.evaluate(setTopInset, inset);
+          await page.evaluate(setInsets, { top: inset });
           const rows = await barRows(page);
           const barColour = rgb(Colours.bar);
           expect(rows.length, "rows below the strip").toBeGreaterThanOrEqual(stripRows + 40);
@@ -207,18 +209,6 @@ test.describe("behind the status bar's dark icons", () => {
     });
   }
 });
-
-/** The insets as the device shell hands them to the page, on the html element. */
-function setInsets([top, bottom]: readonly [string, string]): void {
-  document.documentElement.style.setProperty("--safe-area-inset-top", top);
-  document.documentElement.style.setProperty("--safe-area-inset-bottom", bottom);
-}
-
-/** The side insets as the device shell hands them to the page, on the html element. */
-function setSideInsets(inset: string): void {
-  document.documentElement.style.setProperty("--safe-area-inset-left", inset);
-  document.documentElement.style.setProperty("--safe-area-inset-right", inset);
-}
 
 /** Runs in the page: scrolls the document and the screen's column to their ends. */
 function scrollToEnd(main: string): void {
@@ -246,7 +236,7 @@ test.describe("the screens inside a 24 px top inset and a 34 px bottom inset", (
     test(`${screen} below the top inset, the last line above the bottom one`, async ({ page }) => {
       await openApp(page, address);
       await expect(page.locator(first).first()).toBeVisible();
-      await page.evaluate(setInsets, [`${String(top)}px`, `${String(bottom)}px`] as const);
+      await page.evaluate(setInsets, { top: `${String(top)}px`, bottom: `${String(bottom)}px` });
       const height = page.viewportSize()?.height ?? 0;
       for (const part of firsts) {
         expect((await boxOf(page.locator(part))).top, `${part}: below the top inset`).toBeGreaterThanOrEqual(top);
@@ -267,7 +257,7 @@ test("the word list on a phone on its side inside 47 px side insets: 戻る, the
   await page.setViewportSize({ width, height: 360 });
   await openApp(page, "#/eng2:");
   await expect(page.locator(Selectors.search)).toBeVisible();
-  await page.evaluate(setSideInsets, `${String(side)}px`);
+  await page.evaluate(setInsets, { left: `${String(side)}px`, right: `${String(side)}px` });
   for (const part of [Selectors.backButton, Selectors.search, Selectors.wordRows]) {
     for (const box of await boxesOf(page.locator(part))) {
       expect(box.left, `${part}: clear of the left`).toBeGreaterThanOrEqual(side);

@@ -26,7 +26,7 @@ export const test = base.extend<{ consoleProblems: string[]; home: HomeScreen; q
 
 export { expect, Captions, Selectors, withPageHelpers };
 export { HomeScreen, ListScreen, QuizScreen };
-export { choiceWords, feedbackOn, keyOf, pictureOf, QuizTexts, shownScore } from "../support/quizModel";
+export { choiceWords, feedbackOn, keyOf, pictureOf, QuizTexts, shownScore, wrongOf } from "../support/quizModel";
 
 /** Opens the app at a hash address, e.g. "#/one". */
 export async function openApp(page: Page, hash = ""): Promise<void> {

@@ -7,9 +7,11 @@ import { expect, Selectors } from "./fixtures";
 export const COLUMN_MOST = 640;
 export const PHONE_MOST = 430;
 export const TOUCH_LEAST = 44;
+/** The tallest a phone on its side is. */
+const SIDEWAYS_PHONE_MOST = 540;
 
-/** A tablet, upright or on its side: from 700 px wide, and taller than a phone on its side (540 px at most). */
-export const isTablet = (width: number, height: number) => width >= 700 && height > 540;
+/** A tablet, upright or on its side: from 700 px wide, and taller than a phone on its side. */
+export const isTablet = (width: number, height: number) => width >= 700 && height > SIDEWAYS_PHONE_MOST;
 
 export interface Box {
   top: number;
@@ -77,7 +79,9 @@ export async function expectScreenFits(page: Page, windowWidth: number): Promise
   // A phone on its side shows the quiz across its whole width, the picture, the choices and the feedback side by side.
   const windowHeight = sizes.window[1] ?? 0;
   const quizOnItsSide =
-    windowWidth > windowHeight && windowHeight <= 540 && (await page.locator(Selectors.quizCard).count()) > 0;
+    windowWidth > windowHeight &&
+    windowHeight <= SIDEWAYS_PHONE_MOST &&
+    (await page.locator(Selectors.quizCard).count()) > 0;
   if (windowWidth <= PHONE_MOST || quizOnItsSide || isTablet(windowWidth, windowHeight)) {
     expect([column.left, column.right]).toEqual([0, windowWidth]);
   } else {

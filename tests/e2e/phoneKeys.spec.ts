@@ -28,15 +28,20 @@ function nativeShell(platform: Platform): void {
   target["__shellCalls"] = calls;
   // The handler starts disabled, as the app's config has it (plugins.App.disableBackButtonHandler).
   const heldKey = "stand-in: the App plugin holds the Back key";
+  // The native side hands a press to the page in a task of its own (it has the web view run the event's script), so
+  // the stand-in does too: the caller learns where the press went before a page that goes back goes away. Presses
+  // made together reach the page together, before it has run anything else, as a quick double press does.
+  const pressed: (() => void)[] = [];
   target["__pressBack"] = (): Press => {
     if (sessionStorage.getItem(heldKey) !== "true") return "system";
-    const heard = listeners["backButton"] ?? [];
-    if (heard.length === 0) {
-      history.back();
-      return "web view";
-    }
-    for (const listener of heard) listener({ canGoBack: history.length > 1 });
-    return "page";
+    const heard = [...(listeners["backButton"] ?? [])];
+    const canGoBack = history.length > 1;
+    pressed.push(() => {
+      if (heard.length === 0) history.back();
+      for (const listener of heard) listener({ canGoBack });
+    });
+    if (pressed.length === 1) setTimeout(() => pressed.splice(0).forEach((press) => press()));
+    return heard.length === 0 ? "web view" : "page";
   };
   target["Capacitor"] = {
     PluginHeaders: Object.entries(methods).map(([name, promised]) => ({

@@ -4,7 +4,6 @@
 // everything in reach by scrolling where there is not; words whole on their lines; the icons grown with the text.
 import type { Locator, Page } from "@playwright/test";
 import { test as base } from "./fixtures";
-import { WordList } from "../../content/vocabulary";
 import { textScaleScript } from "../../testkit/textScale";
 import { Publisher } from "../support/publisher";
 import {
@@ -26,14 +25,15 @@ import {
   expect,
   expectHome,
   feedbackOn,
-  keyOf,
   openApp,
   pictureOf,
   Selectors,
   shownWords,
+  wrongOf,
 } from "./fixtures";
 import { QuestionCount } from "../support/quizModel";
 import { Spoken } from "../support/spoken";
+import { StatedWords } from "../support/words";
 
 // Set by each text-size project; the init script makes the page take its browser's text zoom.
 const test = base.extend<object, { textScale: number }>({
@@ -139,7 +139,7 @@ for (const size of SIZES) {
     await quiz.back.click();
     await home.wordList.click();
     await expect(list.search).toBeVisible();
-    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expect(list.shownRows).toHaveCount(StatedWords.length);
     expect(await scrolled(page)).toBe(0);
     await expectOnScreenTogether(page, list.searchLabel, "the search field");
     expect(await placeholderCut(page), "the placeholder cut by").toBeLessThanOrEqual(0);
@@ -164,11 +164,11 @@ for (const size of SIZES.filter((each) => isTablet(each.width, each.height))) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await openApp(page);
     await home.wordList.click();
-    await expect(list.shownRows).toHaveCount(WordList.length);
+    await expect(list.shownRows).toHaveCount(StatedWords.length);
     await expectRowsInColumns(list.shownRows, list.pictures, textScale);
     // still in columns, and in table order, once a search has left some rows out
     await list.search.fill("kyuu");
-    await expect(list.shownRows).not.toHaveCount(WordList.length);
+    await expect(list.shownRows).not.toHaveCount(StatedWords.length);
     await expectRowsInColumns(list.shownRows, list.pictures, textScale);
   });
 }
@@ -223,7 +223,7 @@ test("on a small phone, the screens' own texts break only between phrases: the f
   await page.setViewportSize({ width: 320, height: 568 });
   await openApp(page, "#/eng1:");
   // A wrong answer to question 1: "いいえ、悲しい/答え : 2", which breaks after its comma, its slash or a blank.
-  const wrong = String((Number(keyOf(1)) % 3) + 1);
+  const wrong = wrongOf(1);
   await quiz.pressChoice(wrong);
   await expect(quiz.labelLine).toHaveText(feedbackOn(1, wrong));
   expect(await breaksInsidePhrases(quiz.labelLine, []), "the feedback line").toEqual([]);
@@ -255,6 +255,8 @@ test("on a small phone, the support and policy pages never scroll sideways: the 
 }) => {
   const width = 320;
   await page.setViewportSize({ width, height: 568 });
+  // The address's phrases, whatever package.json names: its domain's name, then each dot with what follows it.
+  const domainPhrases = (Publisher.email.split("@")[1] ?? "").split(/(?=\.)/);
   for (const file of ["support.html", "support-en.html", "privacy.html", "privacy-en.html"]) {
     await page.goto(`./${file}`);
     const address = page.getByText(Publisher.email, { exact: true });
@@ -268,7 +270,7 @@ test("on a small phone, the support and policy pages never scroll sideways: the 
     expect(pageWidth, `${file}: the page's width`).toBeLessThanOrEqual(width);
     expect(addressRight, `${file}: the address's right edge`).toBeLessThanOrEqual(width);
     // Where it breaks, after the at sign or before a dot, as an address is broken.
-    expect(await breaksInsidePhrases(address, ["velkaro", ".example"]), `${file}: the address`).toEqual([]);
+    expect(await breaksInsidePhrases(address, domainPhrases), `${file}: the address`).toEqual([]);
   }
 });
 
@@ -284,7 +286,7 @@ for (const size of [
     await openApp(page, "#/eng1:");
     // Each answer wrong, so that the recap names the word tapped and the word that was right.
     for (let n = 1; n < QuestionCount; n++) {
-      const wrong = String((Number(keyOf(n)) % 3) + 1);
+      const wrong = wrongOf(n);
       await quiz.pressChoice(wrong);
       await expect(quiz.labelLine).toHaveText(feedbackOn(n, wrong));
       await expect(quiz.picture).toHaveAttribute("src", pictureOf(n + 1));

@@ -1,7 +1,6 @@
 // Each screen scrolls inside itself, under a header bar that stays, as the iPhone build's web view runs the app:
 // start-up tells its keyboard service not to scroll the view, which turns the web view's own scrolling off, so the
 // document cannot scroll at all. Played on a short window, where the quiz too is taller than its screen.
-import { WordList } from "../../content/vocabulary";
 import { Captions } from "../../www/captions";
 import { Selectors, type SelectorSet } from "../../testkit/selectors";
 import { expectEventually, pause, waitUntil, type Driver, type Journey } from "./drivers/driver";
@@ -163,7 +162,7 @@ export const scrollingJourney: Journey = {
 
       // the word list: every row, down to the last, and the search field brought back into view by focus
       await enterList(driver);
-      await reachByWheel(driver, Selectors.wordRows, WordList.length - 1, "the last row of the list");
+      await reachByWheel(driver, Selectors.wordRows, allWords.length - 1, "the last row of the list");
       await expectScreen(driver, listScreen("", allWords), "the whole list, scrolled to its end");
       await driver.evaluate(focusInPage, [Selectors.searchField, 0] as [string, number]);
       await expectEventually(

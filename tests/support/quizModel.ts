@@ -70,6 +70,11 @@ export function keyOf(n: number): string {
   return String(at + 1);
 }
 
+/** A wrong position of question `n`: the one after its right answer's, "1" after "3". */
+export function wrongOf(n: number): string {
+  return String((Number(keyOf(n)) % 3) + 1);
+}
+
 /** The recap shown after position `tap` ("1" to "3") of question `n`: its right word, and the word tapped if wrong. */
 export function recapOn(n: number, tap: string): string {
   return RecapTexts.shown(wordOf(n), tap === keyOf(n) ? "" : (choiceWords(n)[Number(tap) - 1] ?? ""));

@@ -17,6 +17,7 @@ import {
   RecapTexts,
   shownRecap,
   wordOf,
+  wrongOf,
   type QuizModel,
 } from "../../support/quizModel";
 import { recordingServices } from "./fakes";
@@ -27,7 +28,6 @@ function choiceAt(quiz: eng1Control, y: string): AnswerChoice {
   return choice;
 }
 
-const wrongOf = (n: number) => ["1", "2", "3"].find((y) => y !== keyOf(n)) ?? "";
 const lineOf = (quiz: eng1Control) => [quiz.sLabelScall, quiz.sLabelAsk];
 /** The recap as the layout puts it together from the controller's fields, words without their readings. */
 const shownRecapOf = (quiz: eng1Control) =>

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { WordList } from "../../../content/vocabulary";
 import { eng2Control } from "../../../www/controllers/eng2Control";
+import { StatedWords } from "../../support/words";
 import { recordingServices } from "./fakes";
 
 /** The picture numbers of the entries that a search text shows, in the order shown. */
@@ -10,7 +11,8 @@ function shownAfter(text: string) {
   return [...list.shownEntries()];
 }
 const shown = (text: string) => shownAfter(text).map((entry) => Number(entry.img.replace(/\D/g, "")));
-const numberOf = (word: string) => WordList.findIndex((entry) => entry.name === word) + 1;
+/** The picture number of a word, as the tests state the words in picture order. */
+const numberOf = (word: string) => StatedWords.findIndex((stated) => stated.word === word) + 1;
 
 describe("eng2Control", () => {
   test("starts with its own copy of the whole vocabulary and an empty search text", () => {

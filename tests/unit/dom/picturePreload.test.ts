@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { createPicturePreloader, preloadPicture, whenIdle, type Picture } from "../../../dom/picturePreload";
 import { oneControl } from "../../../www/controllers/oneControl";
 import { pictureOf } from "../../support/quizModel";
@@ -80,22 +80,28 @@ describe("the picture preloader", () => {
 });
 
 describe("work put off until the page is idle", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   test("waits for the page's load, then for an idle moment; called off, it never runs", () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
-    vi.stubGlobal("cancelIdleCallback", () => idle.splice(0));
+    // The browser's idle queue, each piece of work under the id it was asked with.
+    const idle = new Map<number, () => void>();
+    vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.set(idle.size + 1, work).size);
+    vi.stubGlobal("cancelIdleCallback", (id: number) => idle.delete(id));
     const readyState = vi.spyOn(document, "readyState", "get").mockReturnValue("loading");
     const ran: string[] = [];
     whenIdle(() => ran.push("first"));
-    const callOff = whenIdle(() => ran.push("called off"));
-    callOff();
-    expect(idle).toEqual([]);
+    whenIdle(() => ran.push("called off before the load"))();
+    const callOffLater = whenIdle(() => ran.push("called off after the load"));
+    expect(idle.size, "nothing asked of the idle queue before the load").toBe(0);
     readyState.mockReturnValue("complete");
     window.dispatchEvent(new Event("load"));
-    for (const work of idle) work();
+    expect(ran, "nothing run at the load itself").toEqual([]);
+    callOffLater();
+    for (const work of idle.values()) work();
     expect(ran).toEqual(["first"]);
-    vi.unstubAllGlobals();
-    readyState.mockRestore();
   });
 
   test("the home screen fetches question 1's picture ahead, the quiz's first", () => {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { nextTick } from "vue";
 import eng1 from "../../../www/templates/eng1.vue";
-import { choiceWords, keyOf, QuizTexts, RecapTexts, wordOf } from "../../support/quizModel";
+import { choiceWords, keyOf, QuizTexts, RecapTexts, wordOf, wrongOf } from "../../support/quizModel";
 import { statedPairs } from "../../support/words";
 import { mountScreen } from "./mountScreen";
 
@@ -50,7 +50,7 @@ describe("the quiz screen", () => {
     const key = (n: string) => document.dispatchEvent(new KeyboardEvent("keydown", { key: n, bubbles: true }));
     expect([wrapper.get(".bar__progress").text(), wrapper.get(".recap").text()]).toEqual(["1 / 88", ""]);
     // A wrong answer to question 1, then a right one to question 2.
-    const wrong = ["1", "2", "3"].find((y) => y !== keyOf(1)) ?? "";
+    const wrong = wrongOf(1);
     key(wrong);
     await nextTick();
     const tapped = choiceWords(1)[Number(wrong) - 1] ?? "";

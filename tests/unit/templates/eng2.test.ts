@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from "vitest";
-import { WordList } from "../../../content/vocabulary";
 import eng2 from "../../../www/templates/eng2.vue";
 import { Captions } from "../../../www/captions";
 import { shownText } from "../../../testkit/inPage";
 import { Selectors } from "../../../testkit/selectors";
 import { wordRunsOf } from "../../../content/wordRuns";
+import { StatedWords } from "../../support/words";
 import { mountScreen } from "./mountScreen";
 
 // Counted, and otherwise as they are.
@@ -33,14 +33,16 @@ async function mountList() {
   return { wrapper, input, type, words, calls, appWrites: () => appWrites };
 }
 
-const wordsOf = (...numbers: number[]) => numbers.map((n) => WordList[n - 1]?.name);
+// Entry N's word as the tests state it, the list's own zero-width spaces in it.
+const wordsOf = (...numbers: number[]) => numbers.map((n) => StatedWords[n - 1]?.word);
+const allWords = StatedWords.map((stated) => stated.word);
 
 describe("the word list's search field", () => {
   test("starts empty with all 88 words in order; a tap on a row does nothing", async () => {
     const { wrapper, input, words, calls } = await mountList();
     expect(input.placeholder).toBe(Captions.searchPlaceholder);
     expect(input.value).toBe("");
-    expect(words()).toEqual(WordList.map((entry) => entry.name));
+    expect(words()).toEqual(allWords);
     await wrapper.findAll(".word-row")[3]?.trigger("click");
     expect(calls).toEqual([]);
   });
@@ -143,7 +145,7 @@ describe("the word list's search field", () => {
     const { wrapper } = await mountList();
     const rows = wrapper.findAll(".word-row");
     expect(rows.map((row) => row.attributes("aria-label"))).toEqual(
-      WordList.map((entry) => entry.name.replace(/\u200b/g, "")),
+      allWords.map((word) => word.replace(/\u200b/g, "")),
     );
     expect(rows[11]?.attributes("aria-label")).toBe("ビーチバレー");
     expect(rows.every((row) => row.get(".word-card").attributes("aria-hidden") === "true")).toBe(true);
@@ -152,7 +154,7 @@ describe("the word list's search field", () => {
   test("each word's readings are worked out once for the list; a keystroke touches only the rows it shows or hides", async () => {
     vi.mocked(wordRunsOf).mockClear();
     const { wrapper, input, type } = await mountList();
-    expect(vi.mocked(wordRunsOf).mock.calls.map(([word]) => word)).toEqual(WordList.map((entry) => entry.name));
+    expect(vi.mocked(wordRunsOf).mock.calls.map(([word]) => word)).toEqual(allWords);
     vi.mocked(wordRunsOf).mockClear();
 
     const rows = wrapper.findAll(".word-row").map((row) => row.element);
